@@ -1,0 +1,14 @@
+export { Bloc, type StateListener } from './bloc';
+export { BlocObserver, type AnyBloc } from './bloc_observer';
+export { Equatable, valuesEqual } from './equatable';
+export { Transition } from './transition';
+export { BlocProvider, type BlocProviderProps } from './react/bloc_provider';
+export { MultiBlocProvider } from './react/multi_bloc_provider';
+export { useBloc, type BlocClass, type BlocSource, type StateOf } from './react/bloc_scope';
+export {
+  BlocBuilder,
+  useBlocState,
+  type BlocBuilderProps,
+  type StateFilter,
+} from './react/bloc_builder';
+export { BlocListener, useBlocListener, type BlocListenerProps } from './react/bloc_listener';
