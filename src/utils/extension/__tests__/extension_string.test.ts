@@ -1,0 +1,120 @@
+import {
+  allStringMatches,
+  convertMaskedToDouble,
+  onlyDigitStr,
+  parseToBool,
+  parseToDateTime,
+  parseToDouble,
+  parseToInt,
+} from '../extension_string';
+import { FormatException } from '../format_exception';
+import { parseToString } from '../extension_datetime';
+
+describe('parseToInt keeps the digits alone', () => {
+  it.each([
+    ['1500', 1500],
+    ['Rp 1.500', 1500],
+    ['-5', 5],
+    ['12.5', 125],
+    ['', 0],
+    ['abc', 0],
+    ['9223372036854775807', 9223372036854775807],
+    ['9223372036854775808', 0],
+    ['1234567890123456789012345', 0],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parseToInt(text)).toBe(expected);
+  });
+
+  it('gives the default when nothing is readable', () => {
+    expect(parseToInt('x', { defaultValue: 7 })).toBe(7);
+  });
+});
+
+describe('parseToDouble reads a plain decimal number', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' -3 ', -3],
+    ['+.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['12,5', 0],
+    ['0x10', 0],
+    ['', 0],
+    ['1 2', 0],
+    ['Infinity', 0],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parseToDouble(text)).toBe(expected);
+  });
+});
+
+describe('convertMaskedToDouble', () => {
+  it.each([
+    ['Rp 1.500.000', 1500000],
+    ['12,5', 12.5],
+    ['1.234,5', 1234.5],
+    ['1,2,3', 0],
+    ['', 0],
+  ])('%p reads as %p', (text, expected) => {
+    expect(convertMaskedToDouble(text)).toBe(expected);
+  });
+});
+
+describe('parseToBool', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    ['true', true],
+    ['false', false],
+    ['yes', false],
+    ['a1', true],
+    ['-0', false],
+    ['TRUE', false],
+  ])('%p is %p', (text, expected) => {
+    expect(parseToBool(text)).toBe(expected);
+  });
+});
+
+describe('date texts', () => {
+  const fifthOfMarch = new Date(2021, 2, 5, 14, 7);
+
+  it.each([
+    ['dd-MM-yyyy', '05-03-2021'],
+    ['dd/MM/yyyy', '05/03/2021'],
+    ['MMMM yyyy', 'March 2021'],
+    ['d MMM yyyy', '5 Mar 2021'],
+    ['MMM d, yyyy', 'Mar 5, 2021'],
+    ['MMM dd, yyyy', 'Mar 05, 2021'],
+    ['EEE, d MMM yyyy', 'Fri, 5 Mar 2021'],
+    ['MMM', 'Mar'],
+    ['EEE', 'Fri'],
+    ['d', '5'],
+  ])('%p gives %p', (format, expected) => {
+    expect(parseToString(fifthOfMarch, { format })).toBe(expected);
+  });
+
+  it('defaults to the wire form and gives "" for an invalid date', () => {
+    expect(parseToString(fifthOfMarch)).toBe('05-03-2021');
+    expect(parseToString(new Date(NaN))).toBe('');
+  });
+
+  it('reads texts by their pattern into local date-times', () => {
+    expect(parseToDateTime('05-03-2021', 'dd-MM-yyyy')).toEqual(new Date(2021, 2, 5));
+    expect(parseToDateTime('31/12/2020 23:45', 'dd/MM/yyyy HH:mm')).toEqual(
+      new Date(2020, 11, 31, 23, 45),
+    );
+  });
+
+  it.each(['31-02-2021', '2021-03-05', '05-03-2021x', '', '05/03/2021'])(
+    'refuses %p for dd-MM-yyyy',
+    (text) => {
+      expect(() => parseToDateTime(text, 'dd-MM-yyyy')).toThrow(FormatException);
+    },
+  );
+});
+
+it('onlyDigitStr and allStringMatches', () => {
+  expect(onlyDigitStr('Rp 1.500,-')).toBe('1500');
+  expect(allStringMatches('a1b22c333', /\d+/)).toEqual(['1', '22', '333']);
+  expect(allStringMatches('none', /\d+/g)).toEqual([]);
+});
