@@ -1,0 +1,4 @@
+import { WriteResponse } from './write_response';
+
+/** The reply of "/updateRoomDailyBulk". */
+export class BulkAllotmentResponse extends WriteResponse {}

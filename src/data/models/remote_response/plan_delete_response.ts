@@ -1,0 +1,4 @@
+import { WriteResponse } from './write_response';
+
+/** The reply of "/deletePlan". */
+export class PlanDeleteResponse extends WriteResponse {}

@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+
+import { Constants } from '../../utils/common/environment';
+import { NetworkHelper } from './network_helper';
+
+/** Clients on the extranet app API, for every extranet call but the two rate-plan ones. */
+export class ApiManagerExtranetBasicInterface {
+  readonly basePath: string = '/ExtranetAPI/v1/extranet/app';
+
+  get client(): AxiosInstance {
+    const client = NetworkHelper.instance.client;
+    client.defaults.baseURL = `${Constants.kBaseUrlHarvik}${this.basePath}`;
+    return client;
+  }
+}
