@@ -10,11 +10,67 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// In memory; the shipped mock reads a stored "" back as null, the real store does not.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const values = new Map<string, string>();
+  const store = {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      values.delete(key);
+    },
+    getAllKeys: async () => [...values.keys()],
+    clear: async () => values.clear(),
+  };
+  return { __esModule: true, default: store, ...store };
+});
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The platform stores keep real values in memory; resetPlatformStoresForTests() empties them.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      values.delete(key);
+    },
+    isAvailableAsync: async () => true,
+    __clearForTests: () => values.clear(),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
+
+jest.mock('expo-screen-orientation', () => {
+  const actual = jest.requireActual('expo-screen-orientation');
+  return { __esModule: true, ...actual, lockAsync: jest.fn(async () => undefined) };
+});
+
+// Pages and sheets appear and go at once, so no animation ends after a test's act().
+require('../src/platform/navigation/route_animation').setRouteTransitionsEnabled(false);
+
+// Fonts count as loaded at once, so a screen under the font gate draws in its first render.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    __esModule: true,
+    ...actual,
+    useFonts: () => [true, null],
+    isLoaded: () => true,
+    loadAsync: async () => undefined,
+  };
+});

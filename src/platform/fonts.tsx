@@ -1,0 +1,32 @@
+import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+// Each loaded weight is a family of its own; give text the family and no fontWeight, or the
+// platform thickens the bold face once more.
+export const appFontFamily = {
+  regular: 'Lato_400Regular',
+  bold: 'Lato_700Bold',
+} as const;
+
+/** The Lato face nearest to a weight: up to 500 regular, from 600 bold. */
+export function latoFamily(weight: TextStyle['fontWeight'] = 'normal'): string {
+  if (weight === 'bold') return appFontFamily.bold;
+  const numeric = typeof weight === 'number' ? weight : Number(weight);
+  return Number.isFinite(numeric) && numeric >= 600 ? appFontFamily.bold : appFontFamily.regular;
+}
+
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts({
+    [appFontFamily.regular]: Lato_400Regular,
+    [appFontFamily.bold]: Lato_700Bold,
+  });
+  return { loaded, error };
+}
+
+/** Shows nothing until the fonts are there; a failed load falls back to the system font. */
+export function FontGate({ children }: { children: ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? children : null;
+}

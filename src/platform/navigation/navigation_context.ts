@@ -1,0 +1,30 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+import { appNavigator, ROOT_ROUTE_KEY, type AppNavigator, type RouteStack } from './route_stack';
+
+export const NavigatorContext = createContext<RouteStack>(appNavigator);
+
+export const RouteKeyContext = createContext<string>(ROOT_ROUTE_KEY);
+
+export function useAppNavigator(): AppNavigator {
+  return useContext(NavigatorContext);
+}
+
+export type RouteHandle = {
+  key: string;
+  /** True while no route lies above this one. */
+  isTop: boolean;
+  /** Closes this route wherever it stands, with a value for its push. */
+  close(value?: unknown): void;
+};
+
+/** The route that the calling component is drawn in. */
+export function useRouteHandle(): RouteHandle {
+  const navigator = useContext(NavigatorContext);
+  const key = useContext(RouteKeyContext);
+  const isTop = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.topKey() === key,
+  );
+  return { key, isTop, close: (value?: unknown) => navigator.remove(key, value) };
+}

@@ -1,0 +1,39 @@
+import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
+
+import { appFontFamily } from './fonts';
+
+export type NotificationBarKind = 'failure' | 'success' | 'white';
+
+export const NOTIFICATION_BAR_DURATION_MS = 3000;
+
+const LOOK: Record<NotificationBarKind, { backgroundColor: string; color: string }> = {
+  failure: { backgroundColor: '#F44336', color: '#FFFFFF' },
+  success: { backgroundColor: '#4CAF50', color: '#FFFFFF' },
+  // White text would vanish on the white bar.
+  white: { backgroundColor: '#FFFFFF', color: '#212121' },
+};
+
+/** Top edge, full width, the message alone, 3 s; a newer bar replaces the one on screen. */
+export function showNotificationBar(message: string, kind: NotificationBarKind): void {
+  showMessage({
+    message,
+    ...LOOK[kind],
+    duration: NOTIFICATION_BAR_DURATION_MS,
+    position: 'top',
+    floating: false,
+    hideOnPress: false,
+    titleStyle: { fontFamily: appFontFamily.regular, fontSize: 14, fontWeight: 'normal' },
+  });
+}
+
+/** Takes the bar on screen away at once, if one shows. */
+export function hideNotificationBar(): void {
+  // Without a message the library drops its bar at once. Its animated hide would, when cut
+  // short, also take away a bar shown right after it.
+  showMessage(null as unknown as MessageOptions);
+}
+
+/** Mounted once above the navigator, so a bar outlives the route that showed it. */
+export function NotificationBarHost() {
+  return <FlashMessage position="top" testID="notification-bar" />;
+}
