@@ -1,8 +1,9 @@
-import { registerRootComponent } from 'expo';
+import { mainDelegate } from './app';
+import { crashReporter } from './platform/crash_reporter';
+import { Constants, Environment } from './utils/common/environment';
 
-import { PlaceholderRoot } from './placeholder_root';
-
-// The production entry; the start-up sequence replaces this placeholder.
+/** The production entry: fixes the environment, then starts the app without waiting for it. */
 export function main(): void {
-  registerRootComponent(PlaceholderRoot);
+  Constants.setEnvironment(Environment.PRD);
+  mainDelegate().catch((error: unknown) => crashReporter.recordError(error));
 }

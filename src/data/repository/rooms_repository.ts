@@ -1,5 +1,6 @@
 import { CommonHelper } from '../../utils/common/common_helper';
 import {
+  keyCredAccessToken,
   keyCredHotelIsBackdate,
   keyCredHotelIsSellStatus,
   keyCredHotelName,
@@ -33,9 +34,18 @@ function appClient() {
 export class RoomsRepository {
   /** Reads the hotel header and, on success, stores its name, phone and flags. */
   async getHeader({ hotelId }: { hotelId: string | null }): Promise<UserHeaderResponse> {
+    const tokenAtCall = new CommonHelper().authToken;
     const header = await new ApiGetHeaderProvider('/getHeader', appClient()).getHeader(hotelId);
-    if (header.errorMsg === null) await this._saveAllCreds(header);
+    // A reply that lands after a sign-out must not write the old hotel back for the next user.
+    if (header.errorMsg === null && (await this._isSameSignIn(tokenAtCall))) {
+      await this._saveAllCreds(header);
+    }
     return header;
+  }
+
+  private async _isSameSignIn(tokenAtCall: string | null): Promise<boolean> {
+    const stored = await new LocalStorageHelper().read(keyCredAccessToken);
+    return Boolean(stored) && stored === tokenAtCall;
   }
 
   private async _saveAllCreds(header: UserHeaderResponse): Promise<boolean> {

@@ -22,7 +22,20 @@ async function storedHotelValues() {
   return Promise.all(hotelKeys.map((key) => storage().read(key)));
 }
 
+const headerReply = {
+  email: 'h@x',
+  phone: '0361',
+  hotelName: 'New Hotel',
+  backDateFlg: '0',
+  sellStatusFlg: '1',
+};
+
 describe('RoomsRepository.getHeader', () => {
+  beforeEach(async () => {
+    await storage().save('user-access-token', 'token-1');
+    await new CommonHelper().setAllCommonValue();
+  });
+
   it('stores the hotel values of a successful header and reloads CommonHelper', async () => {
     await storage().save('user-hotel-name', 'Old Hotel');
     server().reply({
@@ -45,6 +58,15 @@ describe('RoomsRepository.getHeader', () => {
     });
     expect(await storedHotelValues()).toEqual(['New Hotel', '0361', 'false', 'true']);
     expect(new CommonHelper().hotelName).toBe('New Hotel');
+  });
+
+  it('stores nothing when the user signed out while the header was on its way', async () => {
+    server().reply({ json: headerReply, delayMs: 100 });
+    const pending = repository.getHeader({ hotelId: 'H2' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await storage().removeAll();
+    expect(await pending).toMatchObject({ hotelName: 'New Hotel', errorMsg: null });
+    expect(await storedHotelValues()).toEqual([null, null, null, null]);
   });
 
   it('stores nothing for a failed header', async () => {

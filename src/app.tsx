@@ -1,0 +1,171 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+
+import { LoginScreen, MainTabsHomeScreen, SplashScreen } from './app_screens';
+import {
+  Bloc,
+  BlocBuilder,
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocListener,
+} from './bloc';
+import { ApiManagerUserBasicInterface } from './data/network_common/api_manager_user_basic_interface';
+import { ApiUserProvider } from './data/remote/api_user_provider';
+import { PromotionsRepository } from './data/repository/promotions_repository';
+import { RoomsRepository } from './data/repository/rooms_repository';
+import { UserRepository } from './data/repository/user_repository';
+import { AuthenticationBloc } from './features/authentication/bloc/authentication_bloc';
+import { AppStarted } from './features/authentication/bloc/authentication_event';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationUnauthenticated,
+  AuthenticationUninitialized,
+} from './features/authentication/bloc/authentication_state';
+import { MainTabsHomeBloc } from './features/screens/main_tabs_home/bloc/main_tabs_home_bloc';
+import { MainTabsHomeReset } from './features/screens/main_tabs_home/bloc/main_tabs_home_event';
+import { RoomsHomeBloc } from './features/screens/rooms_home/bloc/rooms_home_bloc';
+import { RoomsHomeReset } from './features/screens/rooms_home/bloc/rooms_home_event';
+import { SimpleBlocObserver } from './features/simple_bloc_observer';
+import { crashReporter } from './platform/crash_reporter';
+import { installFrameworkErrorRouting } from './platform/framework_error_routing';
+import { runGuarded } from './platform/guarded_zone';
+import { useAppNavigator } from './platform/navigation';
+import { lockPortraitUp } from './platform/orientation';
+import { PlatformRoot } from './platform/platform_root';
+import { commonHelper } from './utils/common/common_helper';
+
+export type AppRepositories = {
+  userRepository: UserRepository;
+  roomRepository: RoomsRepository;
+  promotionsRepository: PromotionsRepository;
+};
+
+/** The start-up sequence; each step starts only once the one before has completed. */
+export async function mainDelegate(): Promise<void> {
+  // React Native asks for the registered root as soon as the bundle has run, so the host is
+  // registered at once and shows nothing until the sequence below has started the app.
+  registerRootComponent(AppHost);
+  await attempt(() => crashReporter.setCollectionEnabled(true));
+  installFrameworkErrorRouting();
+  await attempt(() => commonHelper.togglePerformanceCollection());
+  Bloc.observer = new SimpleBlocObserver();
+  const repositories = createRepositories();
+  await attempt(lockPortraitUp);
+  runGuarded(() => showRoot(<AppRoot {...repositories} />));
+}
+
+// A platform service that fails to start is reported and does not keep the app from starting.
+async function attempt(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    void crashReporter.recordError(error);
+  }
+}
+
+function createRepositories(): AppRepositories {
+  const userProvider = new ApiUserProvider('/token', new ApiManagerUserBasicInterface().client);
+  return {
+    userRepository: new UserRepository({ userProvider }),
+    roomRepository: new RoomsRepository(),
+    promotionsRepository: new PromotionsRepository(),
+  };
+}
+
+let startedRoot: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+function showRoot(root: ReactElement): void {
+  startedRoot = root;
+  rootListeners.forEach((listener) => listener());
+}
+
+function subscribeToRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+function AppHost() {
+  return useSyncExternalStore(subscribeToRoot, () => startedRoot);
+}
+
+/** The app-wide machines above everything, the platform's hosts, then the root view. */
+export function AppRoot(repositories: AppRepositories) {
+  const [machines] = useState(() => appMachines(repositories));
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="authentication"
+          of={AuthenticationBloc}
+          create={machines.authentication}
+        />,
+        <BlocProvider key="mainTabsHome" of={MainTabsHomeBloc} create={machines.mainTabsHome} />,
+        <BlocProvider key="roomsHome" of={RoomsHomeBloc} create={machines.roomsHome} />,
+      ]}
+    >
+      <PlatformRoot>
+        <App {...repositories} />
+      </PlatformRoot>
+    </MultiBlocProvider>
+  );
+}
+
+// Each machine is made on its first lookup. After a sign-out has cleared the stores, the two
+// feature machines go back to their start, so the next account sees nothing of the previous one.
+export function appMachines({ userRepository, roomRepository }: AppRepositories) {
+  let mainTabsHome: MainTabsHomeBloc | undefined;
+  let roomsHome: RoomsHomeBloc | undefined;
+  return {
+    authentication: () => {
+      const bloc = new AuthenticationBloc({
+        userRepository,
+        initialState: new AuthenticationUninitialized(),
+        afterSignOut: [
+          () => mainTabsHome?.add(new MainTabsHomeReset()),
+          () => roomsHome?.add(new RoomsHomeReset()),
+        ],
+      });
+      bloc.add(new AppStarted());
+      return bloc;
+    },
+    mainTabsHome: () => {
+      mainTabsHome ??= new MainTabsHomeBloc({ roomsRepository: roomRepository });
+      return mainTabsHome;
+    },
+    roomsHome: () => {
+      roomsHome ??= new RoomsHomeBloc({ roomsRepository: roomRepository });
+      return roomsHome;
+    },
+  };
+}
+
+/** The root view: the whole screen follows the signed-in state. */
+export function App(repositories: AppRepositories) {
+  // Every render of the root starts a new load; nothing waits for it or shows its outcome.
+  useEffect(() => {
+    commonHelper.setupRemoteConfig().catch((error: unknown) => crashReporter.recordError(error));
+  });
+
+  // A sign-out closes every page and sheet above the root.
+  const navigator = useAppNavigator();
+  useBlocListener(useBloc(AuthenticationBloc), (state) => {
+    if (state instanceof AuthenticationUnauthenticated) navigator.popToRoot();
+  });
+
+  return (
+    <BlocBuilder
+      of={AuthenticationBloc}
+      builder={(state) => {
+        if (state instanceof AuthenticationUnauthenticated) {
+          return <LoginScreen userRepository={repositories.userRepository} />;
+        }
+        if (state instanceof AuthenticationAuthenticated) {
+          return <MainTabsHomeScreen {...repositories} />;
+        }
+        return <SplashScreen />;
+      }}
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { create } from 'axios';
+
+import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../../bloc';
+import { GroupListResponse } from '../../../data/models/remote_response/group_list_response';
+import { UserHeaderResponse } from '../../../data/models/remote_response/user_header_response';
+import { ARIResponse } from '../../../data/models/remote_response/ari_response';
+import { UserResponse } from '../../../data/models/remote_response/user_response';
+import { ApiUserProvider } from '../../../data/remote/api_user_provider';
+import { RoomsRepository } from '../../../data/repository/rooms_repository';
+import { UserRepository } from '../../../data/repository/user_repository';
+
+/** Every state a machine emits from now on. */
+export function recordStates<State>(bloc: Bloc<unknown, State>): State[] {
+  const seen: State[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+/** The texts of the states a machine emits from now on. */
+export function recordTexts(bloc: AnyBloc): string[] {
+  const seen: string[] = [];
+  bloc.subscribe((state: unknown) => seen.push(String(state)));
+  return seen;
+}
+
+/** A promise the test resolves when it wants. */
+export function gate<T = void>() {
+  let open!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const opened = new Promise<T>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  return { opened, open, fail };
+}
+
+/** Lets every queued handler run to its end (real timers). */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export class RecordingObserver extends BlocObserver {
+  readonly transitions: string[] = [];
+  readonly errors: unknown[] = [];
+
+  override onTransition(bloc: AnyBloc, transition: Transition<unknown, unknown>): void {
+    this.transitions.push(String(transition));
+  }
+
+  override onError(bloc: AnyBloc, error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+/** Installs a fresh recording observer before each test of the file. */
+export function installRecordingObserver(): () => RecordingObserver {
+  let observer = new RecordingObserver();
+  beforeEach(() => {
+    observer = new RecordingObserver();
+    Bloc.observer = observer;
+  });
+  afterAll(() => {
+    Bloc.observer = new BlocObserver();
+  });
+  return () => observer;
+}
+
+// Never reached: the fakes below answer every call themselves.
+const unusedClient = create({ baseURL: 'http://127.0.0.1:9' });
+
+/** The user repository's calls answered by the test, each call written to `calls`. */
+export class FakeUserRepository extends UserRepository {
+  readonly calls: string[] = [];
+  /** What `isSignedIn` reads into `currentUser`; signed in when it has an access token. */
+  storedUser: UserResponse | null = null;
+  isSignedInAnswer: () => Promise<boolean> = async () => Boolean(this.storedUser?.accessToken);
+  signInAnswer: (email: string, password: string) => Promise<UserResponse> = async (email) =>
+    new UserResponse({ email, accessToken: 'token' });
+  signOutAnswer: () => Promise<void> = async () => {};
+  groupListAnswer: () => Promise<GroupListResponse> = async () => new GroupListResponse();
+
+  constructor() {
+    super({ userProvider: new ApiUserProvider('/token', unusedClient) });
+  }
+
+  override async isSignedIn(): Promise<boolean> {
+    this.calls.push('isSignedIn');
+    this.currentUser = this.storedUser;
+    return this.isSignedInAnswer();
+  }
+
+  override async userSignIn(email: string, password: string): Promise<UserResponse> {
+    this.calls.push(`userSignIn ${email}`);
+    const user = await this.signInAnswer(email, password);
+    this.currentUser = user;
+    return user;
+  }
+
+  override async userSignOut(): Promise<void> {
+    this.calls.push('userSignOut start');
+    await this.signOutAnswer();
+    this.calls.push('userSignOut end');
+  }
+
+  override async getGroupList(query: { groupId: string | null; id: string }) {
+    this.calls.push(`getGroupList ${query.groupId} ${query.id}`);
+    return this.groupListAnswer();
+  }
+}
+
+export class FakeRoomsRepository extends RoomsRepository {
+  readonly calls: string[] = [];
+  headerAnswer: () => Promise<UserHeaderResponse> = async () => new UserHeaderResponse();
+  ariAnswer: () => Promise<ARIResponse> = async () => new ARIResponse();
+
+  override async getHeader({ hotelId }: { hotelId: string | null }) {
+    this.calls.push(`getHeader ${hotelId}`);
+    return this.headerAnswer();
+  }
+
+  override async getAri(range: { hotelId: string | null; startDate: Date; endDate: Date }) {
+    this.calls.push(`getAri ${range.hotelId}`);
+    return this.ariAnswer();
+  }
+}
