@@ -1,0 +1,105 @@
+#!/usr/bin/env node
+// Measures the app against a blank entry built the same way (the floor the framework itself
+// costs). The machine is shared and noisy, so every figure is read as a ratio of two sides
+// measured in the same run. It reports; it never fails on a figure.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from '../e2e/support/phone_browser.mjs';
+import { firstScreenCase } from './cases/first_screen.mjs';
+import { signInToRoomTabCase } from './cases/sign_in_to_room_tab.mjs';
+import { runAlternating } from './support/alternating_runs.mjs';
+import { bundleSize, webBuildNamesTestId } from './support/built_bundles.mjs';
+import { exportProject } from './support/expo_export.mjs';
+import { formatTable } from './support/report_table.mjs';
+import { compareSides } from './support/spread.mjs';
+import { serveDirectory } from './support/static_server.mjs';
+
+const RUNS = 9;
+const benchDir = fileURLToPath(new URL('.', import.meta.url));
+const reportPath = `${benchDir}report.json`;
+const projects = { app: fileURLToPath(new URL('..', import.meta.url)), floor: `${benchDir}blank` };
+const platforms = [
+  { platform: 'web', extension: '.js', title: 'web JS' },
+  { platform: 'android', extension: '.hbc', title: 'Android Hermes bundle' },
+  { platform: 'ios', extension: '.hbc', title: 'iOS Hermes bundle' },
+];
+
+const buildDir = (side, platform) => `${benchDir}dist-${side}-${platform}`;
+
+async function exportAll() {
+  for (const { platform } of platforms) {
+    for (const side of ['app', 'floor']) {
+      const started = Date.now();
+      await exportProject(projects[side], platform, buildDir(side, platform));
+      console.log(`export ${platform} ${side}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    }
+  }
+}
+
+async function bundleFigures() {
+  const figures = [];
+  for (const { platform, extension, title } of platforms) {
+    const app = await bundleSize(buildDir('app', platform), extension);
+    const floor = await bundleSize(buildDir('floor', platform), extension);
+    for (const encoding of ['raw', 'gzip']) {
+      const sides = compareSides([app[encoding]], [floor[encoding]]);
+      const id = `bundles.${platform}.${encoding}`;
+      figures.push({ id, title: `${title} ${encoding}`, unit: 'bytes', ...sides });
+    }
+  }
+  return figures;
+}
+
+async function browserFigures(browserCase, screenTestIds) {
+  const servers = {
+    app: await serveDirectory(buildDir('app', 'web')),
+    floor: await serveDirectory(buildDir('floor', 'web')),
+  };
+  const browser = await launchChromium();
+  try {
+    const results = await runAlternating({
+      rounds: RUNS,
+      measure: (side) =>
+        browserCase.measure(browser, { url: servers[side].url, screenTestId: screenTestIds[side] }),
+    });
+    return Object.entries(browserCase.figures).map(([key, { title, unit }]) => ({
+      id: `${browserCase.name}.${key}`,
+      title,
+      unit,
+      ...compareSides(
+        results.app.map((figures) => figures[key]),
+        results.floor.map((figures) => figures[key]),
+      ),
+    }));
+  } finally {
+    await browser.close();
+    await Promise.all([servers.app.close(), servers.floor.close()]);
+  }
+}
+
+const previousReport = existsSync(reportPath) ? JSON.parse(readFileSync(reportPath, 'utf8')) : null;
+await exportAll();
+// The placeholder stands until the start-up sequence shows the sign-in screen.
+const appScreen = (await webBuildNamesTestId(buildDir('app', 'web'), 'login-screen'))
+  ? 'login-screen'
+  : 'placeholder-root';
+const figures = await bundleFigures();
+figures.push(...(await browserFigures(firstScreenCase, { app: appScreen, floor: 'blank-root' })));
+const skipped = [signInToRoomTabCase].map((skippedCase) => ({
+  case: skippedCase.name,
+  reason: skippedCase.skipReason(appScreen),
+}));
+for (const { case: name, reason } of skipped) console.log(`SKIPPED ${name}: ${reason}`);
+
+const report = {
+  generatedAt: new Date().toISOString(),
+  runs: RUNS,
+  machine: { cpus: cpus().length, node: process.version },
+  appScreen,
+  figures,
+  skipped,
+};
+writeFileSync(reportPath, `${JSON.stringify(report, null, 2)}\n`);
+console.log(`\n${formatTable(report, previousReport)}\nreport: ${reportPath}`);
