@@ -52,17 +52,12 @@ async function bundleFigures() {
   return figures;
 }
 
-async function browserFigures(browserCase, screenTestIds) {
-  const servers = {
-    app: await serveDirectory(buildDir('app', 'web')),
-    floor: await serveDirectory(buildDir('floor', 'web')),
-  };
+async function browserFigures(browserCase, targets) {
   const browser = await launchChromium();
   try {
     const results = await runAlternating({
       rounds: RUNS,
-      measure: (side) =>
-        browserCase.measure(browser, { url: servers[side].url, screenTestId: screenTestIds[side] }),
+      measure: (side) => browserCase.measure(browser, targets[side]),
     });
     return Object.entries(browserCase.figures).map(([key, { title, unit }]) => ({
       id: `${browserCase.name}.${key}`,
@@ -75,7 +70,37 @@ async function browserFigures(browserCase, screenTestIds) {
     }));
   } finally {
     await browser.close();
+  }
+}
+
+async function firstScreenFigures(appScreen) {
+  const servers = {
+    app: await serveDirectory(buildDir('app', 'web')),
+    floor: await serveDirectory(buildDir('floor', 'web')),
+  };
+  try {
+    return await browserFigures(firstScreenCase, {
+      app: { url: servers.app.url, screenTestId: appScreen },
+      floor: { url: servers.floor.url, screenTestId: 'blank-root' },
+    });
+  } finally {
     await Promise.all([servers.app.close(), servers.floor.close()]);
+  }
+}
+
+async function signInFigures() {
+  const started = Date.now();
+  const { targets, close } = await signInToRoomTabCase.start({
+    floorWebDir: buildDir('floor', 'web'),
+    outDir: 'bench/dist-sign-in-web',
+  });
+  console.log(
+    `export web app for the fake servers: ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  try {
+    return await browserFigures(signInToRoomTabCase, targets);
+  } finally {
+    await close();
   }
 }
 
@@ -86,11 +111,11 @@ const appScreen = (await webBuildNamesTestId(buildDir('app', 'web'), 'login-scre
   ? 'login-screen'
   : 'placeholder-root';
 const figures = await bundleFigures();
-figures.push(...(await browserFigures(firstScreenCase, { app: appScreen, floor: 'blank-root' })));
-const skipped = [signInToRoomTabCase].map((skippedCase) => ({
-  case: skippedCase.name,
-  reason: skippedCase.skipReason(appScreen),
-}));
+figures.push(...(await firstScreenFigures(appScreen)));
+const skipped = [];
+const signInSkip = signInToRoomTabCase.skipReason(appScreen);
+if (signInSkip) skipped.push({ case: signInToRoomTabCase.name, reason: signInSkip });
+else figures.push(...(await signInFigures()));
 for (const { case: name, reason } of skipped) console.log(`SKIPPED ${name}: ${reason}`);
 
 const report = {

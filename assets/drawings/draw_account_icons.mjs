@@ -16,28 +16,28 @@ const svg24 = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24
 
 const icons = [
   [
-    'mail@3x.png',
+    'mail.png',
     svg24(
       `<rect x="3" y="5.5" width="18" height="13" rx="2" fill="none" stroke="${primaryOrange}" stroke-width="1.8"/>` +
         line(primaryOrange, 'M3.8 7l8.2 6 8.2-6'),
     ),
   ],
   [
-    'lineProfileOrange@3x.png',
+    'lineProfileOrange.png',
     svg24(
       `<circle cx="12" cy="8.2" r="3.8" fill="none" stroke="${primaryOrange}" stroke-width="1.8"/>` +
         line(primaryOrange, 'M4.8 20a7.2 7.2 0 0 1 14.4 0'),
     ),
   ],
   [
-    'checked@3x.png',
+    'checked.png',
     svg24(
       `<circle cx="12" cy="12" r="9.5" fill="${greenTextActive}"/>` +
         line('#ffffff', 'M7.6 12.3l3 3 5.8-6.2', 2.2),
     ),
   ],
   [
-    'search@3x.png',
+    'search.png',
     svg24(
       `<circle cx="10.5" cy="10.5" r="6" fill="none" stroke="${greyBlue}" stroke-width="2"/>` +
         line(greyBlue, 'M15 15l5 5', 2),
@@ -50,12 +50,19 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 try {
-  const page = await browser.newPage({ viewport: { width: 72, height: 72 } });
+  const page = await browser.newPage();
+  // Each icon at 24 points: once at 1x and once at 3x.
   for (const [name, svg] of icons) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg width="72" height="72" ')}</body></html>`,
-    );
-    await page.screenshot({ path: join(assetsDir, name), omitBackground: true });
+    for (const [file, size] of [
+      [name, 24],
+      [name.replace('.png', '@3x.png'), 72],
+    ]) {
+      await page.setViewportSize({ width: size, height: size });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
+      );
+      await page.screenshot({ path: join(assetsDir, file), omitBackground: true });
+    }
   }
 } finally {
   await browser.close();

@@ -1,28 +1,5 @@
-import { newPhoneContext } from '../../e2e/support/phone_browser.mjs';
-
-// Runs in the page before its scripts. The frame that shows the element is painted between
-// the next frame callback and the task after it, so the time is taken in that task.
-function markWhenDrawn(testId) {
-  const selector = `[data-testid="${testId}"]`;
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__benchScreenDrawnAt = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
-  });
-  // React may keep the node of the screen before and only change its testID.
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['data-testid'],
-  });
-}
+import { markWhenDrawn, waitForMark } from '../support/page_marks.mjs';
+import { withPhonePage } from '../support/phone_page.mjs';
 
 async function heapAfterLoad(context, page) {
   const cdp = await context.newCDPSession(page);
@@ -40,27 +17,17 @@ export const firstScreenCase = {
     jsHeapBytes: { title: 'JS heap after load', unit: 'bytes' },
   },
   // target: { url, screenTestId }
-  async measure(browser, target) {
-    const context = await newPhoneContext(browser);
-    try {
-      const page = await context.newPage();
-      const pageErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
+  measure(browser, target) {
+    return withPhonePage(browser, async ({ context, page, pageErrors }) => {
       await page.addInitScript(markWhenDrawn, target.screenTestId);
       await page.goto(target.url, { waitUntil: 'load' });
-      const drawn = await page
-        .waitForFunction(() => window.__benchScreenDrawnAt, null, { timeout: 30000 })
-        .catch(() => null);
-      if (!drawn) {
-        const errors = pageErrors.map((error) => error.message).join('; ');
-        throw new Error(`${target.url} never drew testID ${target.screenTestId}. ${errors}`);
-      }
-      return {
-        firstScreenMs: await drawn.jsonValue(),
-        jsHeapBytes: await heapAfterLoad(context, page),
-      };
-    } finally {
-      await context.close();
-    }
+      const drawnAt = await waitForMark(
+        page,
+        '__benchScreenDrawnAt',
+        pageErrors,
+        `drew testID ${target.screenTestId}`,
+      );
+      return { firstScreenMs: drawnAt, jsHeapBytes: await heapAfterLoad(context, page) };
+    });
   },
 };

@@ -85,3 +85,10 @@ function stackOf(error: unknown): string | undefined {
 }
 
 export const crashReporter = new CrashReporter();
+
+// In a browser the recent lines are also readable from the page, for the developer tools and
+// the browser tests; they hold only what the app already masks.
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  (globalThis as { __veltoraCrashLog?: () => readonly string[] }).__veltoraCrashLog = () =>
+    crashReporter.recentLines();
+}

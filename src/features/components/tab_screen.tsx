@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { PromotionsRepository } from '../../data/repository/promotions_repository';
 import type { RoomsRepository } from '../../data/repository/rooms_repository';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { placeholderTabScreens } from './tab_screen_placeholders';
 
 export enum TabType {
   room = 'room',
@@ -31,7 +30,8 @@ export type TabScreenProps = {
   roomsRepository: RoomsRepository;
   promotionsRepository: PromotionsRepository;
   userRepository: UserRepository;
-  screens?: TabScreenComponents;
+  /** The screens of the three tab types; the main tabs hand in the app's own. */
+  screens: TabScreenComponents;
 };
 
 /** The content of one main tab: the screen of its tab type and nothing else. */
@@ -40,7 +40,7 @@ export function TabScreen({
   roomsRepository,
   promotionsRepository,
   userRepository,
-  screens = placeholderTabScreens,
+  screens,
 }: TabScreenProps) {
   switch (tabType) {
     case TabType.room: {

@@ -9,6 +9,10 @@ import {
   remoteConfig as remoteConfigClient,
   type RemoteConfig,
 } from '../../platform/remote_config';
+import {
+  HotelCity,
+  type HotelItemResponse,
+} from '../../data/models/remote_response/group_list_response';
 import { colorWithAlpha } from '../extension/extension_colors';
 import { LocalStorageHelper } from '../local_storage_helper';
 import { CalendarHoliday } from './calendar_holiday';
@@ -113,6 +117,21 @@ export class CommonHelper {
     }
   }
 
+  /** Makes a hotel of the list the chosen one, with its name exactly as listed (even empty). */
+  async chooseHotel({
+    hotelId,
+    hotelName,
+  }: {
+    hotelId: string;
+    hotelName: string | null;
+  }): Promise<void> {
+    // Both fields change before the store is written; the store keeps no null, so neither do they.
+    this.hotelId = hotelId;
+    this.hotelName = hotelName ?? '';
+    await this.storage.save(keyCredHotelId, this.hotelId);
+    await this.storage.save(keyCredHotelName, this.hotelName);
+  }
+
   /** Reloads the five signed-in values from storage, one after the other. */
   async setAllCommonValue(): Promise<void> {
     await this.setAuthToken();
@@ -127,6 +146,17 @@ export class CommonHelper {
     if (errorCode === '401') {
       signOut();
     }
+  }
+
+  /** One section per distinct city (letter case counts), in the order each first occurs. */
+  convertGroupHotelToCity(hotels: readonly HotelItemResponse[]): HotelCity[] {
+    const sections = new Map<string | null, HotelCity>();
+    for (const hotel of hotels) {
+      const section = sections.get(hotel.city) ?? new HotelCity({ city: hotel.city, hotels: [] });
+      section.hotels.push(hotel);
+      sections.set(hotel.city, section);
+    }
+    return [...sections.values()];
   }
 
   /** The page slides up from one page height below and back down when popped. */

@@ -60,3 +60,14 @@ export class GroupListResponse {
     return new GroupListResponse({ errorMsg, errorCd });
   }
 }
+
+/** One section of the hotel list: a city (or the current hotel's section) and its hotels. */
+export class HotelCity {
+  city: string | null;
+  hotels: HotelItemResponse[];
+
+  constructor({ city, hotels }: { city: string | null; hotels: HotelItemResponse[] }) {
+    this.city = city;
+    this.hotels = hotels;
+  }
+}

@@ -13,7 +13,7 @@ import { RoomsHomeBloc } from '../../screens/rooms_home/bloc/rooms_home_bloc';
 import { FakeRoomsRepository, FakeUserRepository } from './machine_testing';
 
 /** A fresh start for every screen test: empty stores, no routes, no signed-in values in memory. */
-export function useCleanApp(): void {
+export function startEachTestClean(): void {
   beforeEach(async () => {
     await resetPlatformForTests();
     CommonHelper.resetForTests();

@@ -1,0 +1,30 @@
+// The "Select Hotel" list and its confirmation sheet.
+export class GroupListPage {
+  /** @param {import('playwright-core').Page} page */
+  constructor(page) {
+    this.page = page;
+    this.root = page.getByTestId('group-list-screen');
+    this.search = page.getByTestId('group-list-search-input');
+    this.closeButton = page.getByTestId('group-list-close');
+    this.switchSheet = page.getByTestId('switch-hotel-sheet');
+  }
+
+  async waitUntilShown() {
+    await this.root.waitFor({ state: 'visible', timeout: 20000 });
+    // The page slides up from the bottom first.
+    await this.page.waitForTimeout(500);
+  }
+
+  /** @param {string} accomId */
+  row(accomId) {
+    return this.page.getByTestId(`hotel-row-${accomId}`);
+  }
+
+  /** The ids of the hotel rows shown, top to bottom. */
+  async shownHotelIds() {
+    const ids = await this.root
+      .locator('[data-testid^="hotel-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    return ids.map((id) => String(id).replace('hotel-row-', ''));
+  }
+}

@@ -1,0 +1,52 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { UserRepository } from '../../data/repository/user_repository';
+import { commonHelper } from '../../utils/common/common_helper';
+import { circleAvatarOrange, subtitleDarkBlue } from '../../utils/common/constants';
+import { VeltoraText } from './vltr_text';
+
+const profileIcon = require('../../../assets/lineProfileOrange.png');
+
+type Props = { userRepository: UserRepository };
+
+/** Who is signed in and for which hotel, as the values stand when the card is built. */
+export function ProfileCard({ userRepository }: Props) {
+  const email = userRepository.currentUser?.email ?? 'Failed Email';
+  const hotelName = commonHelper.hotelName ?? 'Failed Hotel Name';
+  return (
+    <View style={styles.band} testID="profile-card">
+      <View style={styles.avatar}>
+        <Image source={profileIcon} style={styles.icon} />
+      </View>
+      <View style={styles.lines}>
+        <VeltoraText title={email} fontWeight="700" testID="profile-email" />
+        <VeltoraText
+          title={hotelName}
+          color={subtitleDarkBlue}
+          fontSizeDifferent={-2}
+          testID="profile-hotel-name"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: circleAvatarOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+  lines: { flex: 1, marginLeft: 12, gap: 4 },
+});

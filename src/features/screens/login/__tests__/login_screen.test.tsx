@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UserResponse } from '../../../../data/models/remote_response/user_response';
+import { FakeUserRepository, gate } from '../../../__tests__/support/machine_testing';
+import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
+import { LoggedOut } from '../../../authentication/bloc/authentication_event';
+import { AuthenticationAuthenticated } from '../../../authentication/bloc/authentication_state';
+import { LoginScreen } from '../login_screen';
+
+startEachTestClean();
+
+function showLogin(userRepository = new FakeUserRepository()) {
+  const shown = renderScreen(<LoginScreen userRepository={userRepository} />, { userRepository });
+  return {
+    ...shown,
+    email: () => screen.getByTestId('login-email-input'),
+    password: () => screen.getByTestId('login-password-input'),
+    pressLogin: () => fireEvent.press(screen.getByTestId('login-button')),
+  };
+}
+
+const signInCalls = (repository: FakeUserRepository) =>
+  repository.calls.filter((call) => call.startsWith('userSignIn'));
+
+describe('the sign-in form', () => {
+  it.each([
+    ['', '', ['Please enter your email', 'Enter the password to login']],
+    ['demo@', 'secret', ['Invalid email address']],
+    ['demo@veltora.test', '', ['Enter the password to login']],
+  ])('checks e-mail %j and password %j before sending anything', (email, password, errors) => {
+    const form = showLogin();
+    fireEvent.changeText(form.email(), email);
+    fireEvent.changeText(form.password(), password);
+    form.pressLogin();
+    for (const error of errors) expect(screen.getByText(error)).toBeTruthy();
+    expect(signInCalls(form.userRepository)).toEqual([]);
+  });
+
+  it('keeps blanks typed next to letters out of the e-mail', () => {
+    const form = showLogin();
+    for (const text of ['a', 'ab', 'ab ', 'abc']) fireEvent.changeText(form.email(), text);
+    expect(form.email().props.value).toBe('abc');
+    fireEvent.changeText(form.email(), ' ');
+    fireEvent.changeText(form.email(), ' x');
+    expect(form.email().props.value).toBe('x');
+  });
+
+  it('SHOW shows the password in clear and HIDE hides it again', async () => {
+    const form = showLogin();
+    expect(form.password().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByText('SHOW'));
+    await waitFor(() => expect(form.password().props.secureTextEntry).toBe(false));
+    fireEvent.press(screen.getByText('HIDE'));
+    await waitFor(() => expect(screen.getByText('SHOW')).toBeTruthy());
+    expect(form.password().props.secureTextEntry).toBe(true);
+  });
+
+  it('sends once while the sign-in runs, then tells the app the user is signed in', async () => {
+    const userRepository = new FakeUserRepository();
+    const reply = gate<UserResponse>();
+    userRepository.signInAnswer = () => reply.opened;
+    const form = showLogin(userRepository);
+    act(() => form.authenticationBloc.add(new LoggedOut()));
+    fireEvent.changeText(form.email(), 'demo@veltora.test');
+    fireEvent.changeText(form.password(), 'Demo-Extranet-1');
+    form.pressLogin();
+    await waitFor(() => expect(signInCalls(userRepository)).toHaveLength(1));
+    form.pressLogin();
+    await act(async () => reply.open(new UserResponse({ email: 'demo@veltora.test' })));
+    await waitFor(() =>
+      expect(form.authenticationBloc.state).toEqual(
+        new AuthenticationAuthenticated('demo@veltora.test'),
+      ),
+    );
+    expect(signInCalls(userRepository)).toEqual(['userSignIn demo@veltora.test']);
+  });
+
+  it.each([
+    ['the server message', 'Bad credentials', 'Bad credentials'],
+    ['an empty bar when the message is empty', '', ''],
+  ])('shows %s in the red bar and keeps the fields', async (_case, message, shown) => {
+    const userRepository = new FakeUserRepository();
+    userRepository.signInAnswer = async () =>
+      new UserResponse({ errorMsg: message, errorCd: '401' });
+    const form = showLogin(userRepository);
+    fireEvent.changeText(form.email(), 'demo@veltora.test');
+    fireEvent.changeText(form.password(), 'wrong');
+    form.pressLogin();
+    await waitFor(() => expect(screen.getByTestId('notification-bar')).toBeTruthy());
+    expect(screen.getByTestId('notification-bar')).toHaveTextContent(shown, { exact: true });
+    expect(form.email().props.value).toBe('demo@veltora.test');
+    // A refused sign-in never signs anybody out.
+    expect(userRepository.calls).not.toContain('userSignOut start');
+  });
+});

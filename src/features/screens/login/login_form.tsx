@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
+import { hideNotificationBar, showNotificationBar } from '../../../platform/notification_bar';
+import { commonHelper } from '../../../utils/common/common_helper';
+import { darkBlue, primaryOrange } from '../../../utils/common/constants';
+import { Validators } from '../../../utils/validators';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { LoggedIn } from '../../authentication/bloc/authentication_event';
+import { ButtonHelpCenter } from '../../components/btn_help_center';
+import { AutovalidateMode, Form, FormKey } from '../../components/form';
+import { TextEditingController } from '../../components/text_editing_controller';
+import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
+import { VeltoraText } from '../../components/vltr_text';
+import { VeltoraTextFormField } from '../../components/vltr_textformfield';
+import { LoginBloc } from './bloc/login_bloc';
+import {
+  LoginButtonPressed,
+  LoginEmailChanged,
+  LoginHideShowPasswordPressed,
+  LoginPasswordChanged,
+} from './bloc/login_event';
+import {
+  LoginFailed,
+  LoginLoading,
+  LoginSuccess,
+  LoginUpdateHidePasswordState,
+} from './bloc/login_state';
+import { emailBlankFilter } from './email_blank_filter';
+import { LoginHarvikLogoWidget } from './login_harvik_logo_widget';
+
+const sideMargin = { marginHorizontal: 24 };
+const emailFilters = [emailBlankFilter];
+
+function validateEmail(text: string): string | null {
+  if (text === '') return 'Please enter your email';
+  return Validators.isValidEmail(text) ? null : 'Invalid email address';
+}
+
+function validatePassword(text: string): string | null {
+  return text === '' ? 'Enter the password to login' : null;
+}
+
+export function LoginForm() {
+  const [emailController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const [formKey] = useState(() => new FormKey());
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const loginBloc = useBloc(LoginBloc);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const state = useBlocState(loginBloc);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const isSmall = commonHelper.isSmallScreen(window);
+
+  // Every change of a controller's value, a mere cursor move too; the machine absorbs repeats.
+  useEffect(() => {
+    const onEmailChanged = () => loginBloc.add(new LoginEmailChanged(emailController.text));
+    const onPasswordChanged = () =>
+      loginBloc.add(new LoginPasswordChanged(passwordController.text));
+    emailController.addListener(onEmailChanged);
+    passwordController.addListener(onPasswordChanged);
+    return () => {
+      emailController.removeListener(onEmailChanged);
+      passwordController.removeListener(onPasswordChanged);
+    };
+  }, [loginBloc, emailController, passwordController]);
+
+  useBlocListener(loginBloc, (next) => {
+    if (next instanceof LoginFailed) {
+      // A failed sign-in never signs anybody out: the code is not looked at.
+      showNotificationBar(next.errorMessage ?? '', 'failure');
+    } else if (next instanceof LoginLoading) {
+      hideNotificationBar();
+    } else if (next instanceof LoginSuccess) {
+      authenticationBloc.add(new LoggedIn());
+    } else if (next instanceof LoginUpdateHidePasswordState) {
+      setPasswordHidden(next.isPasswordHidden);
+    }
+  });
+
+  const onLoginButtonPressed = () =>
+    loginBloc.add(
+      new LoginButtonPressed({ email: emailController.text, password: passwordController.text }),
+    );
+  const onLoginPressed = () => {
+    if (formKey.validate() && !(loginBloc.state instanceof LoginLoading)) {
+      onLoginButtonPressed();
+    }
+  };
+  const validateForm = () => void formKey.validate();
+
+  const showHide = (
+    <Pressable
+      testID="login-show-hide"
+      accessibilityRole="button"
+      onPress={() => loginBloc.add(new LoginHideShowPasswordPressed(!isPasswordHidden))}
+      style={styles.showHide}
+    >
+      <VeltoraText
+        title={isPasswordHidden ? 'SHOW' : 'HIDE'}
+        color={primaryOrange}
+        fontSizeDifferent={-2}
+        fontWeight="700"
+        textAlign="center"
+      />
+    </Pressable>
+  );
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+      <Form formKey={formKey}>
+        <View style={{ height: window.height }}>
+          <LoginHarvikLogoWidget topOffset={24} logoHeight={64} gapBelowLogo={10} />
+          <View style={{ height: isSmall ? 8 : 44 }} />
+          <View style={sideMargin}>
+            <VeltoraText title="Login to manage your property" color={darkBlue} fontWeight="700" />
+          </View>
+          <View style={{ height: isSmall ? 16 : 20 }} />
+          <View style={sideMargin}>
+            <VeltoraTextFormField
+              testID="login-email"
+              controller={emailController}
+              labelText="Email"
+              keyboardType="default"
+              autovalidateMode={AutovalidateMode.disabled}
+              inputFormatters={emailFilters}
+              validator={validateEmail}
+              onEditingComplete={validateForm}
+            />
+            <VeltoraTextFormField
+              testID="login-password"
+              controller={passwordController}
+              labelText="Password"
+              keyboardType="visible-password"
+              obscureText={isPasswordHidden}
+              autovalidateMode={AutovalidateMode.disabled}
+              validator={validatePassword}
+              onEditingComplete={validateForm}
+              suffixIcon={showHide}
+            />
+          </View>
+          <View style={{ height: isSmall ? 8 : 24 }} />
+          <View style={sideMargin}>
+            <VeltoraButton
+              testID="login-button"
+              title="Login"
+              style={VeltoraButtonColorStyle.dark}
+              height={isSmall ? 40 : 56}
+              isLoading={state instanceof LoginLoading}
+              onPressed={onLoginPressed}
+            />
+          </View>
+          <View style={styles.flexible} />
+          <ButtonHelpCenter />
+          <View style={{ height: isSmall ? 16 : 24 + insets.bottom }} />
+        </View>
+      </Form>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  showHide: {
+    width: 50,
+    height: 40,
+    marginHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
+import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
+import type { RoomsRepository } from '../../../data/repository/rooms_repository';
+import type { UserRepository } from '../../../data/repository/user_repository';
+import { crashReporter } from '../../../platform/crash_reporter';
+import { useAppNavigator } from '../../../platform/navigation';
+import { commonHelper } from '../../../utils/common/common_helper';
+import { primaryOrange, titleNavbarUnselected } from '../../../utils/common/constants';
+import { LocalStorageHelper } from '../../../utils/local_storage_helper';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { LoggedOut } from '../../authentication/bloc/authentication_event';
+import { useCheckAuthInvalid } from '../../authentication/use_check_auth_invalid';
+import { TabScreen, type TabScreenComponents, TabType } from '../../components/tab_screen';
+import { VeltoraText } from '../../components/vltr_text';
+import { GroupListScreen } from '../group_list/group_list_screen';
+import { ProfileHomeScreen } from '../profile_home/profile_home_screen';
+import { PromotionsHomeSimpleScreen } from '../promotions_home/promotions_home_simple_screen';
+import { RoomsHomeBloc } from '../rooms_home/bloc/rooms_home_bloc';
+import { RoomsHomeCallApiARI } from '../rooms_home/bloc/rooms_home_event';
+import { RoomsHomeScreen } from '../rooms_home/rooms_home_screen';
+import { MainTabsHomeBloc } from './bloc/main_tabs_home_bloc';
+import {
+  MainTabsHomeCallApiHeader,
+  MainTabsHomeCheckHotelId,
+  MainTabsHomeTabPressed,
+} from './bloc/main_tabs_home_event';
+import {
+  MainTabsHomeApiHeaderFailedState,
+  MainTabsHomeApiHeaderSuccessState,
+  MainTabsHomeCheckHotelIdState,
+  MainTabsHomeNewTabSelectedState,
+} from './bloc/main_tabs_home_state';
+
+export type MainTabsHomePageProps = {
+  userRepository: UserRepository;
+  roomRepository: RoomsRepository;
+  promotionsRepository: PromotionsRepository;
+};
+
+const tabScreens: TabScreenComponents = {
+  room: RoomsHomeScreen,
+  promotions: PromotionsHomeSimpleScreen,
+  profile: ProfileHomeScreen,
+};
+
+const iconSize = 24;
+
+const barItems = [
+  {
+    label: 'Room',
+    testID: 'tab-room',
+    icon: require('../../../../assets/inactive.png'),
+    selectedIcon: require('../../../../assets/room.png'),
+  },
+  {
+    label: 'Promo & Rate',
+    testID: 'tab-promotions',
+    icon: require('../../../../assets/inactive_2.png'),
+    selectedIcon: require('../../../../assets/active.png'),
+  },
+  {
+    label: 'Profile',
+    testID: 'tab-profile',
+    icon: require('../../../../assets/inactive_3.png'),
+    selectedIcon: require('../../../../assets/active_2.png'),
+  },
+];
+
+/**
+ * Tests the stored token's expiry on every build of the page itself; the frame below rebuilds
+ * on the machine's states without running the test again.
+ */
+export function MainTabsHomePage(props: MainTabsHomePageProps) {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  useEffect(() => {
+    new LocalStorageHelper()
+      .isExpTokenAuth()
+      .then((expired) => {
+        if (expired) authenticationBloc.add(new LoggedOut());
+      })
+      // Without a stored expiry the user stays signed in; the failure is only reported.
+      .catch((error: unknown) => crashReporter.recordError(error));
+  });
+  return <MainTabsHomeFrame {...props} />;
+}
+
+function MainTabsHomeFrame({
+  userRepository,
+  roomRepository,
+  promotionsRepository,
+}: MainTabsHomePageProps) {
+  const mainTabsHomeBloc = useBloc(MainTabsHomeBloc);
+  const roomsHomeBloc = useBloc(RoomsHomeBloc);
+  const checkAuthInvalid = useCheckAuthInvalid();
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+
+  const [tabList] = useState(() =>
+    [TabType.room, TabType.promotions, TabType.profile].map((tabType) => (
+      <TabScreen
+        key={tabType}
+        tabType={tabType}
+        roomsRepository={roomRepository}
+        promotionsRepository={promotionsRepository}
+        userRepository={userRepository}
+        screens={tabScreens}
+      />
+    )),
+  );
+
+  useEffect(() => {
+    mainTabsHomeBloc.add(new MainTabsHomeCheckHotelId());
+  }, [mainTabsHomeBloc]);
+
+  const onCallApiHeader = () =>
+    mainTabsHomeBloc.add(new MainTabsHomeCallApiHeader(commonHelper.hotelId));
+
+  useBlocListener(mainTabsHomeBloc, (state) => {
+    if (state instanceof MainTabsHomeCheckHotelIdState) {
+      if (commonHelper.hotelId) {
+        onCallApiHeader();
+      } else {
+        void navigator.push(
+          ...commonHelper.createRoute(
+            <GroupListScreen userRepository={userRepository} onSelected={onCallApiHeader} />,
+          ),
+        );
+      }
+    } else if (state instanceof MainTabsHomeApiHeaderFailedState) {
+      // Only the "401" check: other header failures are silent here.
+      checkAuthInvalid(state.errorCode);
+    } else if (state instanceof MainTabsHomeApiHeaderSuccessState) {
+      roomsHomeBloc.add(
+        new RoomsHomeCallApiARI({
+          hotelId: commonHelper.hotelId,
+          startDate: new Date(),
+          endDate: new Date(),
+        }),
+      );
+    }
+  });
+
+  const state = useBlocState(mainTabsHomeBloc);
+  const selectedIndex =
+    state instanceof MainTabsHomeNewTabSelectedState ? state.selectedTabIndex : 0;
+  const selectPage = (index: number) => mainTabsHomeBloc.add(new MainTabsHomeTabPressed(index));
+
+  return (
+    <View style={styles.page} testID="main-tabs-home-screen">
+      <View style={styles.body}>{tabList[selectedIndex]}</View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {barItems.map((item, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={item.testID}
+              testID={item.testID}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => selectPage(index)}
+              style={styles.item}
+            >
+              <Image source={selected ? item.selectedIcon : item.icon} style={styles.icon} />
+              <VeltoraText
+                title={item.label}
+                color={selected ? primaryOrange : titleNavbarUnselected}
+                fontSizeDifferent={-4}
+                textAlign="center"
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: titleNavbarUnselected,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
+  icon: { width: iconSize, height: iconSize },
+});

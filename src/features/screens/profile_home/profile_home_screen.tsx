@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../bloc';
+import type { UserRepository } from '../../../data/repository/user_repository';
+import { commonHelper } from '../../../utils/common/common_helper';
+import { greyBlue, lightGrey, primaryOrange } from '../../../utils/common/constants';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { ButtonHelpCenter } from '../../components/btn_help_center';
+import { CenteredTitleBar } from '../../components/centered_title_bar';
+import { ProfileCard } from '../../components/profile_card';
+import { VeltoraText } from '../../components/vltr_text';
+
+type Props = { userRepository: UserRepository };
+
+export function ProfileHomeScreen({ userRepository }: Props) {
+  const { signOut } = useBloc(AuthenticationBloc);
+  return (
+    <View style={styles.page} testID="profile-screen">
+      <CenteredTitleBar title="Profile" />
+      <ProfileCard userRepository={userRepository} />
+      <View style={[styles.band, styles.white]}>
+        <ButtonHelpCenter />
+      </View>
+      <View style={styles.band}>
+        <Pressable
+          testID="profile-log-out"
+          accessibilityRole="button"
+          onPress={signOut}
+          style={styles.logOut}
+        >
+          <VeltoraText title="Log out" color={primaryOrange} fontSizeDifferent={-2} />
+        </Pressable>
+      </View>
+      <View style={styles.free} />
+      <View style={styles.band}>
+        <VeltoraText
+          title={`Version ${commonHelper.appVersion ?? ''}`}
+          color={greyBlue}
+          fontSizeDifferent={-2}
+          textAlign="center"
+          testID="profile-version"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightGrey },
+  band: { height: 60, marginTop: 8, justifyContent: 'center', alignItems: 'center' },
+  white: { backgroundColor: '#ffffff', alignSelf: 'stretch' },
+  logOut: { paddingHorizontal: 16, paddingVertical: 8 },
+  free: { flex: 1 },
+});
