@@ -1,4 +1,6 @@
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+// One import per weight: the package index would bundle all ten faces.
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
