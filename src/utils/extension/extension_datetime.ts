@@ -1,5 +1,6 @@
-import { format, isValid } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** The date-time as text by a date pattern, in en_US; "" for a date that has no text. */
 export function parseToString(
