@@ -11,7 +11,16 @@ export function maskHeaders(headers: Record<string, unknown>): Record<string, un
   return result;
 }
 
+// Token values inside a text: JSON the client did not decode, or a form-encoded body.
+const tokenInJsonText = /("(?:access_token|refresh_token)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
+const tokenInFormText = /(\b(?:access_token|refresh_token)=)[^&\s]*/g;
+
+function maskText(text: string): string {
+  return text.replace(tokenInJsonText, `$1"${mask}"`).replace(tokenInFormText, `$1${mask}`);
+}
+
 function maskValue(value: unknown): unknown {
+  if (typeof value === 'string') return maskText(value);
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value !== 'object' || value === null) return value;
   const result: Record<string, unknown> = {};
@@ -21,13 +30,10 @@ function maskValue(value: unknown): unknown {
   return result;
 }
 
-// Token values inside a body that arrived as raw text (JSON the client did not decode).
-const tokenInText = /("(?:access_token|refresh_token)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
-
 /** A reply body as one text: an object as its JSON text, any other body as plain text. */
 export function replyText(body: unknown): string {
   if (body === undefined || body === null || body === '') return 'null';
-  if (typeof body === 'string') return body.replace(tokenInText, `$1"${mask}"`);
+  if (typeof body === 'string') return maskText(body);
   if (typeof body === 'object') return JSON.stringify(maskValue(body));
   return String(body);
 }

@@ -162,15 +162,26 @@ describe('the extranet request frame', () => {
     ]);
   });
 
-  it('masks token values anywhere in a logged error body', async () => {
-    server().reply({
-      status: 400,
-      json: { errorMsg: 'x', detail: [{ access_token: 'leak-1' }], refresh_token: 'leak-2' },
-    });
+  it.each<[string, Reply]>([
+    [
+      'deep in an error body',
+      {
+        status: 400,
+        json: { errorMsg: 'x', detail: [{ access_token: 'leak-1' }], refresh_token: 'leak-2' },
+      },
+    ],
+    [
+      'in JSON held as a text value',
+      { json: { raw: '{"access_token":"leak-1","refresh_token":"leak-2"}' } },
+    ],
+    ['in a form-encoded body', { status: 400, text: 'access_token=leak-1&refresh_token=leak-2' }],
+  ])('masks token values %s', async (_case, reply) => {
+    server().reply(reply);
     await getHeader();
     const replyLine = crashReporter.recentLines()[3];
-    expect(replyLine).toContain('"access_token":"');
+    expect(replyLine).toMatch(/access_token.*refresh_token/);
     expect(replyLine).not.toMatch(/leak-1|leak-2/);
+    expect(consoleLines().join('\n')).not.toMatch(/leak-1|leak-2/);
   });
 });
 
