@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface OverlayEntry {
   /** Takes the entry off the screen; a second call does nothing. */
@@ -91,6 +91,7 @@ export function FadeInAfterFirstFrame({
       animation = Animated.timing(opacity, {
         toValue: 1,
         duration: durationMs,
+        easing: Easing.linear,
         useNativeDriver: false,
       });
       animation.start();

@@ -86,7 +86,10 @@ describe('SuperTooltip', () => {
     expect(opacityOf('tooltip-veil')).toBe(0);
     expect(opacityOf('tooltip-balloon')).toBe(0);
     act(() => jest.advanceTimersByTime(50)); // the first frames
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(150));
+    // Linear: a third of the way after 200 of its 600 ms (an eased curve lags, near 0.25).
+    expect(opacityOf('tooltip-veil')).toBeCloseTo(1 / 3, 1);
+    act(() => jest.advanceTimersByTime(150));
     expect(opacityOf('tooltip-balloon')).toBe(1);
     expect(opacityOf('tooltip-veil')).toBeGreaterThan(0);
     expect(opacityOf('tooltip-veil')).toBeLessThan(1);
