@@ -15,9 +15,14 @@ import {
   wireDate,
 } from './wire_rules.mjs';
 
-const fourDigitHour = text({
-  pattern: /^([01]\d|2[0-4])00$/,
-  meaning: 'four digits of a whole hour, "0000" to "2400"',
+// The end of the day is "2400" as an end and never "0000"; a start is "0000" to "2300".
+const startHour = text({
+  pattern: /^([01]\d|2[0-3])00$/,
+  meaning: 'four digits of a whole hour, "0000" to "2300"',
+});
+const endHour = text({
+  pattern: /^(0[1-9]|1\d|2[0-4])00$/,
+  meaning: 'four digits of a whole hour, "0100" to "2400"',
 });
 const decimalOrNull = text({
   pattern: /^(null|-?\d+\.\d+(e[+-]?\d+)?)$/,
@@ -75,8 +80,8 @@ const promotionHead = [
     object([
       ['bookingPeriodDayStart', wireDate()],
       ['bookingPeriodDayEnd', wireDate()],
-      ['bookingPeriodHourStart', fourDigitHour],
-      ['bookingPeriodHourEnd', fourDigitHour],
+      ['bookingPeriodHourStart', startHour],
+      ['bookingPeriodHourEnd', endHour],
     ]),
   ],
   ['bookingDays', weekdayFlags],

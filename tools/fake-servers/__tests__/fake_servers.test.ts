@@ -328,6 +328,16 @@ describe('extranet checks', () => {
       'bookingPeriod.bookingPeriodHourStart',
     ],
     [
+      'the end of the day as a start hour',
+      { bookingPeriod: { ...newPromotionBody().bookingPeriod, bookingPeriodHourStart: '2400' } },
+      'bookingPeriod.bookingPeriodHourStart',
+    ],
+    [
+      'the end of the day sent as "0000"',
+      { bookingPeriod: { ...newPromotionBody().bookingPeriod, bookingPeriodHourEnd: '0000' } },
+      'bookingPeriod.bookingPeriodHourEnd',
+    ],
+    [
       'weekday flags as booleans',
       { checkinDays: [true, true, true, true, true, true, true] },
       'checkinDays',

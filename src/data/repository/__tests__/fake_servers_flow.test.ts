@@ -6,10 +6,14 @@ import { Constants } from '../../../utils/common/environment';
 import { LocalStorageHelper } from '../../../utils/local_storage_helper';
 import { BulkAllotment } from '../../models/bulk_allotment';
 import { DatePromotionPeriod } from '../../models/date_promotion_period';
+import { EnumRatePlan } from '../../models/enum_rate_plan';
+import { Promotion } from '../../models/promotion';
 import { RoomType } from '../../models/room_type';
 import { TodayARI } from '../../models/today_ari';
 import { ApiManagerUserBasicInterface } from '../../network_common/api_manager_user_basic_interface';
 import { ApiUserProvider } from '../../remote/api_user_provider';
+import { PromotionsRepository } from '../promotions_repository';
+import { RatePlanRepository } from '../rate_plan_repository';
 import { RoomsRepository } from '../rooms_repository';
 import { UserRepository } from '../user_repository';
 
@@ -106,5 +110,94 @@ describe('the repositories against the fake servers', () => {
     const header = await rooms.getHeader({ hotelId: '1001' });
     expect(header.errorCd).toBe('401');
     expect(header.errorMsg).not.toBeNull();
+  });
+});
+
+const hotelId = '1001';
+const promotions = new PromotionsRepository();
+let userId: string | null = null;
+
+async function planCodeNamed(roomTypeCd: string | null, planName: string) {
+  const ratePlan = await new RatePlanRepository().getRatePlan({ hotelId, userId });
+  const room = ratePlan.arrRoomRatePlan.find((r) => r.roomTypeCd === roomTypeCd);
+  return room?.arrRoomPromo.find((plan) => plan.planName === planName)?.planCd ?? null;
+}
+
+describe('promotions and rate plans against the fake servers', () => {
+  beforeEach(async () => {
+    await userRepository().userSignIn(demo.email, demo.password);
+    userId = helper().userId;
+  });
+
+  it('creates a promotion, reads it back, saves it edited and deletes it', async () => {
+    const list = await promotions.getListRoomType({ hotelId });
+    expect(list.errorMsg).toBeNull();
+    const promotion = new Promotion();
+    promotion.arrRoomType = list.roomTypeList.map((entry) => RoomType.fromListEntry(entry));
+    promotion.arrRoomType[1].isActive = true;
+    promotion.promotionName = 'Flow test';
+    promotion.bookingPeriod.datePeriod.startDate = today;
+    promotion.bookingPeriod.datePeriod.endDate = new Date(2026, 5, 30);
+    promotion.bookingPeriod.hourPeriod.startHourIndex = 0;
+    promotion.bookingPeriod.hourPeriod.endHourIndex = 0;
+    promotion.checkInPeriod.datePeriod.startDate = today;
+    promotion.checkInPeriod.datePeriod.endDate = new Date(2026, 6, 31);
+    promotion.discountType = 1;
+    promotion.discountValue = 10;
+    promotion.cancellationPolicySettings.isUseCancelPlanPolicy = 0;
+    const created = await promotions.setCreatePromotion({ hotelId, userId, promotion });
+    expect([created.success, created.errorMsg]).toEqual([true, null]);
+
+    const roomTypeCode = promotion.arrRoomType[1].roomTypeCd;
+    const planCode = await planCodeNamed(roomTypeCode, 'Flow test');
+    expect(planCode).not.toBeNull();
+    const detail = await promotions.getPromotionDetail({ hotelId, roomTypeCode, planCode });
+    expect(detail.errorMsg).toBeNull();
+    const edited = Promotion.clone(Promotion.fromResponse(detail));
+    expect(edited.bookingPeriod.hourPeriod.bookingHours).toBe('24 Hours ');
+    expect(edited.discountValue).toBe(10);
+    edited.promotionName = 'Flow test renamed';
+    const updated = await promotions.setUpdatePromotion({ hotelId, userId, promotion: edited });
+    expect([updated.success, updated.errorMsg]).toEqual([true, null]);
+    expect(await planCodeNamed(roomTypeCode, 'Flow test renamed')).toBe(planCode);
+
+    const deleted = await promotions.deletePlan({ userId, hotelId, roomTypeCode, planCode });
+    expect([deleted.success, deleted.errorMsg]).toEqual([true, null]);
+    expect(await planCodeNamed(roomTypeCode, 'Flow test renamed')).toBeNull();
+  });
+
+  it('saves a promotion of the server unchanged, own cancellation policy included', async () => {
+    const detail = await promotions.getPromotionDetail({
+      hotelId,
+      roomTypeCode: 'KTA-DLX',
+      planCode: '1001-EB30',
+    });
+    expect(detail.errorMsg).toBeNull();
+    const promotion = Promotion.clone(Promotion.fromResponse(detail));
+    expect(promotion.cancellationPolicySettings.isUseCancelPlanPolicy).toBe(1);
+    const updated = await promotions.setUpdatePromotion({ hotelId, userId, promotion });
+    expect(updated.errorMsg).toBeNull();
+  });
+
+  it('changes a scheme and sends the lists it read back unchanged', async () => {
+    const read = await new RatePlanRepository().getRatePlan({ hotelId, userId });
+    expect(read.errorMsg).toBeNull();
+    const member = read.arrRatePlan.find((plan) => plan.enumRatePlan === EnumRatePlan.MemberRate)!;
+    const update = {
+      hotelId,
+      userId,
+      ratePlan: member,
+      newDiscValue: 20,
+      arrRatePlan: read.arrRatePlan,
+      arrRoomRatePlan: read.arrRoomRatePlan,
+    };
+    const written = await new RatePlanRepository().updateRatePlan(update);
+    expect([written.success, written.errorMsg]).toEqual([true, null]);
+
+    const after = await new RatePlanRepository().getRatePlan({ hotelId, userId });
+    expect(after.arrRatePlan.map((plan) => plan.value)).toEqual(
+      read.arrRatePlan.map((plan) => (plan === member ? 20 : plan.value)),
+    );
+    expect(after.arrRoomRatePlan).toEqual(read.arrRoomRatePlan);
   });
 });
