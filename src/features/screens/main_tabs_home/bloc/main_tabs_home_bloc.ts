@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../bloc';
 import type { RoomsRepository } from '../../../../data/repository/rooms_repository';
+import { PendingResets } from '../../../authentication/pending_resets';
 import { stateOfReply } from '../../../reply_state';
 import {
   MainTabsHomeCallApiHeader,
@@ -23,21 +24,34 @@ export type MainTabsHomeRoomsRepository = Pick<RoomsRepository, 'getHeader'>;
 /** The main tabs' machine: when to check for a hotel, the hotel header, the selected tab. */
 export class MainTabsHomeBloc extends Bloc<MainTabsHomeEvent, MainTabsHomeState> {
   readonly roomsRepository: MainTabsHomeRoomsRepository;
+  private readonly resets = new PendingResets();
 
   constructor({ roomsRepository }: { roomsRepository: MainTabsHomeRoomsRepository }) {
     super(new MainTabsHomeInitial());
     this.roomsRepository = roomsRepository;
   }
 
+  override add(event: MainTabsHomeEvent): void {
+    if (event instanceof MainTabsHomeReset) this.resets.added();
+    super.add(event);
+  }
+
   protected async *mapEventToState(event: MainTabsHomeEvent): AsyncGenerator<MainTabsHomeState> {
+    if (event instanceof MainTabsHomeReset) {
+      this.resets.reached();
+      yield new MainTabsHomeInitial();
+    } else {
+      yield* this.resets.unlessPending(this.statesOf(event));
+    }
+  }
+
+  private async *statesOf(event: MainTabsHomeEvent): AsyncGenerator<MainTabsHomeState> {
     if (event instanceof MainTabsHomeCheckHotelId) {
       yield* this._mapMainTabsHomeCheckHotelIdToState();
     } else if (event instanceof MainTabsHomeCallApiHeader) {
       yield* this._mapMainTabsHomeCallApiHeaderToState({ hotelId: event.hotelId });
     } else if (event instanceof MainTabsHomeTabPressed) {
       yield* this._mapMainTabsHomeTabPressedToState({ selectedTabIndex: event.newValue });
-    } else if (event instanceof MainTabsHomeReset) {
-      yield new MainTabsHomeInitial();
     }
   }
 

@@ -92,6 +92,39 @@ describe('the header request', () => {
   });
 });
 
+it('checks for a hotel again after a reset', async () => {
+  const states = await statesAfter(new MainTabsHomeCheckHotelId());
+  bloc.add(new MainTabsHomeReset());
+  bloc.add(new MainTabsHomeCheckHotelId());
+  await settle();
+  expect(states.map(String)).toEqual([
+    'MainTabsHomeCheckHotelIdState',
+    'MainTabsHomeInitial',
+    'MainTabsHomeCheckHotelIdState',
+  ]);
+});
+
+it('drops what the events of the previous account still yield once a sign-out reset is added', async () => {
+  const reply = gate<UserHeaderResponse>();
+  repository.headerAnswer = () => reply.opened;
+  const states = await statesAfter(
+    new MainTabsHomeCallApiHeader('h-old'),
+    new MainTabsHomeTabPressed(2),
+    new MainTabsHomeCallApiHeader('h-old'),
+  );
+  bloc.add(new MainTabsHomeReset());
+  bloc.add(new MainTabsHomeCheckHotelId());
+  // A "401" of the previous token must not sign the next account out.
+  reply.open(UserHeaderResponse.withError('Token expired', '401'));
+  await settle();
+  expect(states.map(String)).toEqual([
+    'MainTabsHomeApiHeaderLoadingState',
+    'MainTabsHomeInitial',
+    'MainTabsHomeCheckHotelIdState',
+  ]);
+  expect(repository.calls).toEqual(['getHeader h-old']);
+});
+
 describe('equal states', () => {
   it.each<[string, MainTabsHomeEvent[], string[]]>([
     [
@@ -111,11 +144,6 @@ describe('equal states', () => {
       'the hotel check twice',
       [new MainTabsHomeCheckHotelId(), new MainTabsHomeCheckHotelId()],
       ['MainTabsHomeCheckHotelIdState'],
-    ],
-    [
-      'the hotel check again after a reset',
-      [new MainTabsHomeCheckHotelId(), new MainTabsHomeReset(), new MainTabsHomeCheckHotelId()],
-      ['MainTabsHomeCheckHotelIdState', 'MainTabsHomeInitial', 'MainTabsHomeCheckHotelIdState'],
     ],
   ])('%s', async (_, events, expected) => {
     const states = await statesAfter(...events);

@@ -1,6 +1,8 @@
 import { ARIResponse } from '../../../../../data/models/remote_response/ari_response';
+import { RoomResponse } from '../../../../../data/models/remote_response/room_response';
 import {
   FakeRoomsRepository,
+  gate,
   recordStates,
   settle,
 } from '../../../../__tests__/support/machine_testing';
@@ -39,6 +41,31 @@ it.each([
     finalText,
   ]);
   expect(repository.calls).toEqual(['getAri h-1', 'getAri h-1']);
+});
+
+it('never hands the rooms of the previous account to the next one', async () => {
+  const repository = new FakeRoomsRepository();
+  const previous = gate<ARIResponse>();
+  repository.ariAnswer = () => previous.opened;
+  const bloc = new RoomsHomeBloc({ roomsRepository: repository });
+  const states = recordStates(bloc);
+  const loadOf = (hotelId: string) =>
+    new RoomsHomeCallApiARI({ hotelId, startDate: today, endDate: today });
+  bloc.add(loadOf('h-old'));
+  bloc.add(loadOf('h-old'));
+  await settle();
+  repository.ariAnswer = async () => new ARIResponse();
+  bloc.add(new RoomsHomeReset());
+  bloc.add(loadOf('h-new'));
+  previous.open(new ARIResponse({ rooms: [new RoomResponse({ roomTypeCd: 'OLD-DLX' })] }));
+  await settle();
+  expect(states.map(String)).toEqual([
+    'RoomsHomeApiARILoadingState',
+    'RoomsHomeInitial',
+    'RoomsHomeApiARILoadingState',
+    'RoomsHomeApiARISuccessState { response total: 0',
+  ]);
+  expect(repository.calls).toEqual(['getAri h-old', 'getAri h-new']);
 });
 
 it('goes back to the initial state on a reset, dropping the rooms it held', async () => {
