@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { Animated } from 'react-native';
 import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { appFontFamily } from './fonts';
@@ -35,5 +37,15 @@ export function hideNotificationBar(): void {
 
 /** Mounted once above the navigator, so a bar outlives the route that showed it. */
 export function NotificationBarHost() {
-  return <FlashMessage position="top" testID="notification-bar" />;
+  const bar = useRef<FlashMessage>(null);
+  // The library arms its 3 s timer when the slide-in ends, even after the bar has gone. Ending
+  // a running slide-in while the bar still stands arms it in time for the bar to clear it.
+  useLayoutEffect(() => {
+    const shown = bar;
+    return () => {
+      const state = shown.current?.state as { visibleValue?: Animated.Value } | undefined;
+      state?.visibleValue?.stopAnimation();
+    };
+  }, []);
+  return <FlashMessage ref={bar} position="top" testID="notification-bar" />;
 }

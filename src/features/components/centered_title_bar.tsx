@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { commonHelper } from '../../utils/common/common_helper';
 import { VeltoraText } from './vltr_text';
 
 type Props = {
@@ -27,7 +28,8 @@ export function CenteredTitleBar({ title, leading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff' },
+  // Raised over what follows, so that a white band below it does not merge with it.
+  bar: { backgroundColor: '#ffffff', zIndex: 1, ...commonHelper.defaultBoxShadow() },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },

@@ -155,12 +155,20 @@ export function VeltoraTextFormField({
 
   const isFloating = isFocused || text.length > 0 || labelText === undefined;
   const [labelProgress] = useState(() => new Animated.Value(isFloating ? 1 : 0));
+  const labelTarget = useRef(isFloating);
   useEffect(() => {
-    Animated.timing(labelProgress, {
+    // The label starts where it belongs; it moves only on a change, and never outlives the field.
+    if (labelTarget.current === isFloating) {
+      return;
+    }
+    labelTarget.current = isFloating;
+    const move = Animated.timing(labelProgress, {
       toValue: isFloating ? 1 : 0,
       duration: 200,
       useNativeDriver: false,
-    }).start();
+    });
+    move.start();
+    return () => move.stop();
   }, [isFloating, labelProgress]);
 
   const handleChangeText = (newText: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +48,7 @@ export function LoginForm() {
   const [passwordController] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const failureBar = useRef(false);
   const loginBloc = useBloc(LoginBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const state = useBlocState(loginBloc);
@@ -72,8 +73,11 @@ export function LoginForm() {
     if (next instanceof LoginFailed) {
       // A failed sign-in never signs anybody out: the code is not looked at.
       showNotificationBar(next.errorMessage ?? '', 'failure');
+      failureBar.current = true;
     } else if (next instanceof LoginLoading) {
-      hideNotificationBar();
+      // Only a bar of this form: one that came along from the signed-in screens stays.
+      if (failureBar.current) hideNotificationBar();
+      failureBar.current = false;
     } else if (next instanceof LoginSuccess) {
       authenticationBloc.add(new LoggedIn());
     } else if (next instanceof LoginUpdateHidePasswordState) {

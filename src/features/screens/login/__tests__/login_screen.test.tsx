@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserResponse } from '../../../../data/models/remote_response/user_response';
+import { showNotificationBar } from '../../../../platform/notification_bar';
 import { FakeUserRepository, gate } from '../../../__tests__/support/machine_testing';
 import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
 import { LoggedOut } from '../../../authentication/bloc/authentication_event';
@@ -8,6 +9,9 @@ import { AuthenticationAuthenticated } from '../../../authentication/bloc/authen
 import { LoginScreen } from '../login_screen';
 
 startEachTestClean();
+// The field labels float in 200 ms frames: on fake time they move only inside waitFor's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function showLogin(userRepository = new FakeUserRepository()) {
   const shown = renderScreen(<LoginScreen userRepository={userRepository} />, { userRepository });
@@ -17,6 +21,13 @@ function showLogin(userRepository = new FakeUserRepository()) {
     password: () => screen.getByTestId('login-password-input'),
     pressLogin: () => fireEvent.press(screen.getByTestId('login-button')),
   };
+}
+
+// Neither a bar nor a floating label keeps running once the screen has gone.
+function expectNothingLeftRunning(form: { unmount: () => void }) {
+  form.unmount();
+  act(() => jest.advanceTimersByTime(50));
+  expect(jest.getTimerCount()).toBe(0);
 }
 
 const signInCalls = (repository: FakeUserRepository) =>
@@ -43,6 +54,7 @@ describe('the sign-in form', () => {
     fireEvent.changeText(form.email(), ' ');
     fireEvent.changeText(form.email(), ' x');
     expect(form.email().props.value).toBe('x');
+    expectNothingLeftRunning(form);
   });
 
   it('SHOW shows the password in clear and HIDE hides it again', async () => {
@@ -91,5 +103,27 @@ describe('the sign-in form', () => {
     expect(form.email().props.value).toBe('demo@veltora.test');
     // A refused sign-in never signs anybody out.
     expect(userRepository.calls).not.toContain('userSignOut start');
+    expectNothingLeftRunning(form);
+  });
+
+  it('the next Login takes away its own red bar, but not one it did not show', async () => {
+    const userRepository = new FakeUserRepository();
+    let reply = gate<UserResponse>();
+    userRepository.signInAnswer = () => reply.opened;
+    const form = showLogin(userRepository);
+    const bar = () => screen.queryByTestId('notification-bar');
+    act(() => showNotificationBar('Session over', 'failure'));
+    fireEvent.changeText(form.email(), 'demo@veltora.test');
+    fireEvent.changeText(form.password(), 'wrong');
+    form.pressLogin();
+    await waitFor(() => expect(signInCalls(userRepository)).toHaveLength(1));
+    expect(bar()).toHaveTextContent('Session over', { exact: true });
+
+    await act(async () => reply.open(new UserResponse({ errorMsg: 'Bad credentials' })));
+    await waitFor(() => expect(bar()).toHaveTextContent('Bad credentials', { exact: true }));
+    reply = gate<UserResponse>();
+    form.pressLogin();
+    await waitFor(() => expect(signInCalls(userRepository)).toHaveLength(2));
+    expect(bar()).toBeNull();
   });
 });

@@ -19,6 +19,9 @@ import { PromotionsRepository } from '../../../../data/repository/promotions_rep
 import { MainTabsHomeScreen } from '../main_tabs_home_screen';
 
 startEachTestClean();
+// The room list draws its rows in timed batches: on fake time they come only inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Also keeps the dates of every inventory request. */
 class RoomsWithDates extends FakeRoomsRepository {

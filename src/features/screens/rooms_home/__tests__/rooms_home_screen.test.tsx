@@ -14,6 +14,9 @@ import { RoomsHomeCallApiARI } from '../bloc/rooms_home_event';
 import { RoomsHomeScreen } from '../rooms_home_screen';
 
 startEachTestClean();
+// The list draws its rows in timed batches: on fake time they come only inside waitFor's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function showRooms(roomsRepository: FakeRoomsRepository) {
   const userRepository = new FakeUserRepository();
