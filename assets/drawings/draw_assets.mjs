@@ -87,10 +87,12 @@ const logoSquare =
 
 const logoHorizontal =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 64"><style>${fontFaces}</style>` +
+  // The drawing spans x 17 to 185; shifted so that it stands in the middle of the 240 width.
+  '<g transform="translate(19 0)">' +
   mark(14, 10, 44) +
   '<text x="66" y="42" font-family="LatoBlack" font-size="36" fill="#ffffff" letter-spacing="0.5">veltora</text>' +
   '<text x="68" y="57" font-family="LatoBold" font-size="9" fill="#ffffff" fill-opacity="0.85" letter-spacing="3.6">EXTRANET</text>' +
-  '</svg>';
+  '</g></svg>';
 
 // name, svg, width and height in pixels (the @3x files are three times their size in points)
 const drawings = [

@@ -8,11 +8,18 @@ export type NotificationBarKind = 'failure' | 'success' | 'white';
 
 export const NOTIFICATION_BAR_DURATION_MS = 3000;
 
-const LOOK: Record<NotificationBarKind, { backgroundColor: string; color: string }> = {
+const LOOK: Record<
+  NotificationBarKind,
+  Pick<MessageOptions, 'backgroundColor' | 'color' | 'style'>
+> = {
   failure: { backgroundColor: '#F44336', color: '#FFFFFF' },
   success: { backgroundColor: '#4CAF50', color: '#FFFFFF' },
-  // White text would vanish on the white bar.
-  white: { backgroundColor: '#FFFFFF', color: '#212121' },
+  // Dark text, and a soft edge so the bar stands out from the white title bars below it.
+  white: {
+    backgroundColor: '#FFFFFF',
+    color: '#212121',
+    style: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)' },
+  },
 };
 
 /** Top edge, full width, the message alone, 3 s; a newer bar replaces the one on screen. */
