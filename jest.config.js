@@ -24,11 +24,7 @@ module.exports = {
     '<rootDir>/dist',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
-  // Like Metro, "assets/close.png" finds "close@3x.png" when only the 3x drawing exists.
-  moduleNameMapper: {
-    '^(?:\\.\\./)+assets/(.+)\\.png$': ['<rootDir>/assets/$1.png', '<rootDir>/assets/$1@3x.png'],
-  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|react-native-flash-message)',
   ],
 };

@@ -10,7 +10,7 @@ import { launchChromium } from '../e2e/support/phone_browser.mjs';
 import { firstScreenCase } from './cases/first_screen.mjs';
 import { signInToRoomTabCase } from './cases/sign_in_to_room_tab.mjs';
 import { runAlternating } from './support/alternating_runs.mjs';
-import { bundleSize, webBuildNamesTestId } from './support/built_bundles.mjs';
+import { bundleSize } from './support/built_bundles.mjs';
 import { exportProject } from './support/expo_export.mjs';
 import { formatTable } from './support/report_table.mjs';
 import { compareSides } from './support/spread.mjs';
@@ -106,17 +106,11 @@ async function signInFigures() {
 
 const previousReport = existsSync(reportPath) ? JSON.parse(readFileSync(reportPath, 'utf8')) : null;
 await exportAll();
-// The placeholder stands until the start-up sequence shows the sign-in screen.
-const appScreen = (await webBuildNamesTestId(buildDir('app', 'web'), 'login-screen'))
-  ? 'login-screen'
-  : 'placeholder-root';
+// The app's first screen is the sign-in screen.
+const appScreen = 'login-screen';
 const figures = await bundleFigures();
 figures.push(...(await firstScreenFigures(appScreen)));
-const skipped = [];
-const signInSkip = signInToRoomTabCase.skipReason(appScreen);
-if (signInSkip) skipped.push({ case: signInToRoomTabCase.name, reason: signInSkip });
-else figures.push(...(await signInFigures()));
-for (const { case: name, reason } of skipped) console.log(`SKIPPED ${name}: ${reason}`);
+figures.push(...(await signInFigures()));
 
 const report = {
   generatedAt: new Date().toISOString(),
@@ -124,7 +118,6 @@ const report = {
   machine: { cpus: cpus().length, node: process.version },
   appScreen,
   figures,
-  skipped,
 };
 writeFileSync(reportPath, `${JSON.stringify(report, null, 2)}\n`);
 console.log(`\n${formatTable(report, previousReport)}\nreport: ${reportPath}`);

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 
-import { LoginScreen, MainTabsHomeScreen, SplashScreen } from './app_screens';
 import {
   Bloc,
   BlocBuilder,
@@ -22,10 +21,13 @@ import {
   AuthenticationUnauthenticated,
   AuthenticationUninitialized,
 } from './features/authentication/bloc/authentication_state';
+import { LoginScreen } from './features/screens/login/login_screen';
 import { MainTabsHomeBloc } from './features/screens/main_tabs_home/bloc/main_tabs_home_bloc';
 import { MainTabsHomeReset } from './features/screens/main_tabs_home/bloc/main_tabs_home_event';
+import { MainTabsHomeScreen } from './features/screens/main_tabs_home/main_tabs_home_screen';
 import { RoomsHomeBloc } from './features/screens/rooms_home/bloc/rooms_home_bloc';
 import { RoomsHomeReset } from './features/screens/rooms_home/bloc/rooms_home_event';
+import { SplashScreen } from './features/screens/splash/splash_screen';
 import { SimpleBlocObserver } from './features/simple_bloc_observer';
 import { crashReporter } from './platform/crash_reporter';
 import { installFrameworkErrorRouting } from './platform/framework_error_routing';

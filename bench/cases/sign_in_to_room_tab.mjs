@@ -18,11 +18,6 @@ export const signInToRoomTabCase = {
   name: 'sign-in',
   figures: { tapToDrawnMs: { title: 'sign-in tap to "Room" tab drawn', unit: 'ms' } },
 
-  // appScreen: the testID of the first screen the app's build shows
-  skipReason(appScreen) {
-    return appScreen === 'login-screen' ? null : 'the app has no sign-in screen (login-screen) yet';
-  },
-
   // The app is built for the servers' port and the floor's build is laid beside it (its files
   // have hashed names), so both sides talk to one server on their own origin.
   async start({ floorWebDir, outDir }) {

@@ -21,12 +21,3 @@ export async function bundleSize(buildDir, extension) {
   if (raw === 0) throw new Error(`no ${extension} file in ${buildDir}`);
   return { raw, gzip };
 }
-
-// Metro bundles only what the entry reaches, so a testID in the web build is one the app can show.
-export async function webBuildNamesTestId(buildDir, testId) {
-  for (const file of await filesBelow(buildDir, '.js')) {
-    const code = await readFile(file, 'utf8');
-    if (code.includes(`"${testId}"`) || code.includes(`'${testId}'`)) return true;
-  }
-  return false;
-}

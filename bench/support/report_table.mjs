@@ -50,7 +50,6 @@ export function formatTable(report, previousReport) {
   );
   const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   const lines = [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)];
-  for (const skipped of report.skipped) lines.push(`SKIPPED ${skipped.case}: ${skipped.reason}`);
   lines.push(`median of ${report.runs} alternating runs; (min–max); app: ${report.appScreen}`);
   return lines.join('\n');
 }
