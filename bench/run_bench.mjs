@@ -12,6 +12,7 @@ import { signInToRoomTabCase } from './cases/sign_in_to_room_tab.mjs';
 import { runAlternating } from './support/alternating_runs.mjs';
 import { bundleSize } from './support/built_bundles.mjs';
 import { exportProject } from './support/expo_export.mjs';
+import { formatBreakdown, packageBreakdown } from './support/package_breakdown.mjs';
 import { formatTable } from './support/report_table.mjs';
 import { compareSides } from './support/spread.mjs';
 import { serveDirectory } from './support/static_server.mjs';
@@ -109,6 +110,11 @@ await exportAll();
 // The app's first screen is the sign-in screen.
 const appScreen = 'login-screen';
 const figures = await bundleFigures();
+// Where the web build's bytes come from, read from its source maps.
+const webPackages = {
+  app: await packageBreakdown(buildDir('app', 'web')),
+  floor: await packageBreakdown(buildDir('floor', 'web')),
+};
 figures.push(...(await firstScreenFigures(appScreen)));
 figures.push(...(await signInFigures()));
 
@@ -118,6 +124,8 @@ const report = {
   machine: { cpus: cpus().length, node: process.version },
   appScreen,
   figures,
+  webPackages,
 };
 writeFileSync(reportPath, `${JSON.stringify(report, null, 2)}\n`);
+console.log(`\n${formatBreakdown('web build of the app by package', webPackages.app)}`);
 console.log(`\n${formatTable(report, previousReport)}\nreport: ${reportPath}`);

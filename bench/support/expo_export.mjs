@@ -12,6 +12,9 @@ export async function exportProject(projectDir, platform, outputDir) {
   await rm(outputDir, { recursive: true, force: true });
   const args = [withTestSettings, expoBin, 'export', '--platform', platform];
   args.push('--output-dir', outputDir);
+  // The maps lie beside the scripts and are not counted in the sizes; the web build's are read
+  // for its bytes by package.
+  if (platform === 'web') args.push('--source-maps');
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   const output = [];
   const child = spawn(process.execPath, args, { cwd: projectDir, env });
