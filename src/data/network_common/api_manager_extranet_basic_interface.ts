@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_client';
 
 import { Constants } from '../../utils/common/environment';
 import { NetworkHelper } from './network_helper';
@@ -7,7 +7,7 @@ import { NetworkHelper } from './network_helper';
 export class ApiManagerExtranetBasicInterface {
   readonly basePath: string = '/ExtranetAPI/v1/extranet/app';
 
-  get client(): AxiosInstance {
+  get client(): HttpClient {
     const client = NetworkHelper.instance.client;
     client.defaults.baseURL = `${Constants.kBaseUrlHarvik}${this.basePath}`;
     return client;

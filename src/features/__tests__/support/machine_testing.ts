@@ -1,10 +1,9 @@
-import { create } from 'axios';
-
 import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../../bloc';
 import { GroupListResponse } from '../../../data/models/remote_response/group_list_response';
 import { UserHeaderResponse } from '../../../data/models/remote_response/user_header_response';
 import { ARIResponse } from '../../../data/models/remote_response/ari_response';
 import { UserResponse } from '../../../data/models/remote_response/user_response';
+import { HttpClient } from '../../../data/network_common/http_client';
 import { ApiUserProvider } from '../../../data/remote/api_user_provider';
 import { RoomsRepository } from '../../../data/repository/rooms_repository';
 import { UserRepository } from '../../../data/repository/user_repository';
@@ -64,7 +63,7 @@ export function installRecordingObserver(): () => RecordingObserver {
 }
 
 // Never reached: the fakes below answer every call themselves.
-const unusedClient = create({ baseURL: 'http://127.0.0.1:9' });
+const unusedClient = new HttpClient({ baseURL: 'http://127.0.0.1:9' });
 
 /** The user repository's calls answered by the test, each call written to `calls`. */
 export class FakeUserRepository extends UserRepository {
