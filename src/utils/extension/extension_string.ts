@@ -1,7 +1,5 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { enUS } from 'date-fns/locale/en-US';
-
+import { localDate } from '../date_time_helper';
+import { patternParts, unknownField } from './date_pattern';
 import { FormatException } from './format_exception';
 
 const maxInt64 = 9223372036854775807n;
@@ -42,12 +40,55 @@ export function convertMaskedToDouble(text: string): number {
   return parseToDouble(joined);
 }
 
+type DateFields = { y?: number; M?: number; d?: number; H?: number; m?: number; s?: number };
+
+// The numeric fields the wire's dates use; "yyyy" takes up to four digits, the others up to two.
+const numericFieldLimits: Record<string, { digits: number; min: number; max: number }> = {
+  y: { digits: 4, min: 1, max: 9999 },
+  M: { digits: 2, min: 1, max: 12 },
+  d: { digits: 2, min: 1, max: 31 },
+  H: { digits: 2, min: 0, max: 23 },
+  m: { digits: 2, min: 0, max: 59 },
+  s: { digits: 2, min: 0, max: 59 },
+};
+
+// The fields of the text, or null when it does not fit the pattern.
+function readFields(text: string, pattern: string): DateFields | null {
+  const fields: DateFields = {};
+  let rest = text;
+  for (const part of patternParts(pattern)) {
+    if ('text' in part) {
+      if (!rest.startsWith(part.text)) return null;
+      rest = rest.slice(part.text.length);
+      continue;
+    }
+    const letter = part.field[0] as keyof DateFields;
+    const limits = numericFieldLimits[letter];
+    if (!limits) throw unknownField(part.field, pattern);
+    const digits = new RegExp(`^\\d{1,${Math.max(limits.digits, part.field.length)}}`).exec(rest);
+    if (!digits) return null;
+    const value = Number(digits[0]);
+    if (value < limits.min || value > limits.max) return null;
+    fields[letter] = value;
+    rest = rest.slice(digits[0].length);
+  }
+  // Blanks after the date are allowed, anything else is not.
+  return rest.trim() === '' ? fields : null;
+}
+
 /** Reads the text by a date pattern into a local date-time; throws when it does not fit. */
 export function parseToDateTime(text: string, pattern: string): Date {
-  const date = parse(text, pattern, new Date(), { locale: enUS });
-  if (!isValid(date)) {
+  const fields = readFields(text, pattern);
+  // A pattern without the date takes today's; the time it does not give is 00:00:00.
+  const today = new Date();
+  const year = fields?.y ?? today.getFullYear();
+  const monthIndex = (fields?.M ?? today.getMonth() + 1) - 1;
+  const day = fields?.d ?? today.getDate();
+  const date = localDate(year, monthIndex, day);
+  if (fields === null || date.getMonth() !== monthIndex || date.getDate() !== day) {
     throw new FormatException(`Trying to read ${pattern} from ${text}`);
   }
+  date.setHours(fields.H ?? 0, fields.m ?? 0, fields.s ?? 0, 0);
   return date;
 }
 

@@ -88,7 +88,12 @@ describe('date texts', () => {
     ['EEE, d MMM yyyy', 'Fri, 5 Mar 2021'],
     ['MMM', 'Mar'],
     ['EEE', 'Fri'],
+    ['EEEE, d MMMM yyyy', 'Friday, 5 March 2021'],
+    ['d MMM', '5 Mar'],
     ['d', '5'],
+    ['HH:mm', '14:07'],
+    ['h:mm a', '2:07 PM'],
+    ["d 'of' MMMM, 'o''clock'", "5 of March, o'clock"],
   ])('%p gives %p', (format, expected) => {
     expect(parseToString(fifthOfMarch, { format })).toBe(expected);
   });
@@ -98,17 +103,44 @@ describe('date texts', () => {
     expect(parseToString(new Date(NaN))).toBe('');
   });
 
+  it('writes midnight and noon on the 12-hour clock, and years before 1000 with four digits', () => {
+    expect(parseToString(new Date(2021, 2, 5, 0, 5), { format: 'hh:mm a' })).toBe('12:05 AM');
+    expect(parseToString(new Date(2021, 2, 5, 12, 5), { format: 'h:mm a' })).toBe('12:05 PM');
+    const early = new Date(2000, 0, 9);
+    early.setFullYear(987);
+    expect(parseToString(early)).toBe('09-01-0987');
+  });
+
+  it('refuses a pattern with a letter it does not know, rather than printing it', () => {
+    expect(() => parseToString(fifthOfMarch, { format: 'dd-MM-yyyyT' })).toThrow(RangeError);
+  });
+
   it('reads texts by their pattern into local date-times', () => {
     expect(parseToDateTime('05-03-2021', 'dd-MM-yyyy')).toEqual(new Date(2021, 2, 5));
     expect(parseToDateTime('31/12/2020 23:45', 'dd/MM/yyyy HH:mm')).toEqual(
       new Date(2020, 11, 31, 23, 45),
     );
+    expect(parseToDateTime('5-3-2021', 'dd-MM-yyyy')).toEqual(new Date(2021, 2, 5));
+    expect(parseToDateTime('29-02-2020 ', 'dd-MM-yyyy')).toEqual(new Date(2020, 1, 29));
   });
 
-  it.each(['31-02-2021', '2021-03-05', '05-03-2021x', '', '05/03/2021'])(
-    'refuses %p for dd-MM-yyyy',
+  it.each([
+    '31-02-2021',
+    '29-02-2021',
+    '00-03-2021',
+    '05-13-2021',
+    '2021-03-05',
+    '05-03-2021x',
+    '',
+    '05/03/2021',
+  ])('refuses %p for dd-MM-yyyy', (text) => {
+    expect(() => parseToDateTime(text, 'dd-MM-yyyy')).toThrow(FormatException);
+  });
+
+  it.each(['05/03/2021', '31/12/2020 24:00', '31/12/2020 23:60'])(
+    'refuses %p for dd/MM/yyyy HH:mm',
     (text) => {
-      expect(() => parseToDateTime(text, 'dd-MM-yyyy')).toThrow(FormatException);
+      expect(() => parseToDateTime(text, 'dd/MM/yyyy HH:mm')).toThrow(FormatException);
     },
   );
 });
