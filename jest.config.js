@@ -18,6 +18,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/warm_fetch.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 30000,
   testPathIgnorePatterns: [
