@@ -1,6 +1,13 @@
-import { catchError, concatMap, EMPTY, Observable, Subject, Subscription, tap } from 'rxjs';
-
 import { valuesEqual } from './equatable';
+import {
+  catchError,
+  concatMap,
+  EMPTY,
+  Observable,
+  Subject,
+  tap,
+  type Subscription,
+} from './event_stream';
 import { BlocObserver } from './bloc_observer';
 import { Transition } from './transition';
 
@@ -98,8 +105,8 @@ export abstract class Bloc<Event, State> {
   }
 }
 
-// Walks the generator by hand rather than through `from`, which needs
-// Symbol.asyncIterator, and stops it when the subscriber goes (on close).
+// Walks the generator by hand, which needs no Symbol.asyncIterator, and stops it when the
+// subscriber goes (on close).
 function yieldedBy<State>(generator: AsyncGenerator<State>): Observable<State> {
   return new Observable<State>((subscriber) => {
     const run = async () => {

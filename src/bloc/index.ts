@@ -1,6 +1,20 @@
 export { Bloc, type StateListener } from './bloc';
 export { BlocObserver, type AnyBloc } from './bloc_observer';
 export { Equatable, valuesEqual } from './equatable';
+export {
+  catchError,
+  concatMap,
+  debounceTime,
+  EMPTY,
+  filter,
+  merge,
+  Observable,
+  Subject,
+  tap,
+  type Observer,
+  type OperatorFunction,
+  type Subscription,
+} from './event_stream';
 export { Transition } from './transition';
 export { BlocProvider, type BlocProviderProps } from './react/bloc_provider';
 export { MultiBlocProvider } from './react/multi_bloc_provider';

@@ -1,6 +1,15 @@
-import { debounceTime, filter, merge, type Observable } from 'rxjs';
-
-import { Bloc, BlocObserver, Equatable, Transition, valuesEqual, type AnyBloc } from '..';
+import {
+  Bloc,
+  BlocObserver,
+  debounceTime,
+  Equatable,
+  filter,
+  merge,
+  Transition,
+  valuesEqual,
+  type AnyBloc,
+  type Observable,
+} from '..';
 
 class Value extends Equatable {
   constructor(

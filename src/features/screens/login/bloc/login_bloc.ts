@@ -1,6 +1,4 @@
-import { debounceTime, filter, merge, type Observable } from 'rxjs';
-
-import { Bloc } from '../../../../bloc';
+import { Bloc, debounceTime, filter, merge, type Observable } from '../../../../bloc';
 import type { UserRepository } from '../../../../data/repository/user_repository';
 import { Validators } from '../../../../utils/validators';
 import { stateOfReply } from '../../../reply_state';
