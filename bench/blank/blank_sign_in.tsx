@@ -1,19 +1,44 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-// The floor of a sign-in: one bare request to the token endpoint of the page's own origin,
-// sent as the app sends it, then one text.
-async function requestToken(): Promise<string> {
-  const response = await fetch('/oauth/token', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@veltora.test', password: 'Demo-Extranet-1' }),
-  });
-  await response.json();
-  return response.ok ? 'Signed in' : `Refused ${response.status}`;
+// The floor of the sign-in chain: the requests the app makes from the "Login" tap to today's
+// rooms, in the app's order and each as the app sends it (the token, the hotel header, then the
+// day's rooms), against the page's own origin, then one text. The build's API key comes in the
+// page's query, so the floor needs no configuration module of its own.
+const demo = { username: 'demo@veltora.test', password: 'Demo-Extranet-1' };
+const extranet = '/extranet-api/ExtranetAPI/v1/extranet/app';
+const accept = { Accept: 'application/json, text/plain, */*' };
+
+function wireDay(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
-export function BlankSignIn() {
+async function readOk(response: Response, what: string): Promise<Record<string, unknown>> {
+  const body = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${what} refused ${response.status}`);
+  return body;
+}
+
+async function signInChain(apiKey: string): Promise<string> {
+  const token = await fetch('/oauth/token', {
+    method: 'POST',
+    headers: { ...accept, 'Content-Type': 'application/json' },
+    body: JSON.stringify(demo),
+  });
+  const { data } = (await readOk(token, 'token')) as {
+    data: { hotel_id: string; access_token: string };
+  };
+  const headers = { ...accept, 'x-api-key': apiKey, 'x-auth-token': `Bearer ${data.access_token}` };
+  const hotelId = encodeURIComponent(data.hotel_id);
+  await readOk(await fetch(`${extranet}/getHeader?hotelId=${hotelId}`, { headers }), 'header');
+  const today = wireDay(new Date());
+  const query = `hotelId=${hotelId}&startDate=${today}&endDate=${today}&roomTypeCd`;
+  await readOk(await fetch(`${extranet}/getARI?${query}`, { headers }), 'rooms');
+  return 'Signed in';
+}
+
+export function BlankSignIn({ apiKey }: { apiKey: string }) {
   const [result, setResult] = useState<string | null>(null);
   return (
     <View style={{ flex: 1 }} testID="blank-sign-in-root">
@@ -21,7 +46,7 @@ export function BlankSignIn() {
       <Text
         testID="blank-sign-in"
         onPress={() => {
-          requestToken().then(setResult, (error: unknown) => setResult(String(error)));
+          signInChain(apiKey).then(setResult, (error: unknown) => setResult(String(error)));
         }}
       >
         Login

@@ -1,11 +1,16 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { BlankRoot } from './blank_root';
 import { BlankSignIn } from './blank_sign_in';
 
-// "?route=sign-in" selects the sign-in floor; the first screen stays the one text. Native
+// "?route=sign-in&key=…" selects the sign-in floor; the first screen stays the one text. Native
 // builds have no location.
 const search = globalThis.location?.search;
-const route = search ? new URLSearchParams(search).get('route') : null;
+const query = search ? new URLSearchParams(search) : null;
 
-registerRootComponent(route === 'sign-in' ? BlankSignIn : BlankRoot);
+function BlankSignInRoute() {
+  return createElement(BlankSignIn, { apiKey: query?.get('key') ?? '' });
+}
+
+registerRootComponent(query?.get('route') === 'sign-in' ? BlankSignInRoute : BlankRoot);

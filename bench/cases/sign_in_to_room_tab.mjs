@@ -1,4 +1,4 @@
-import { copyFile, cp } from 'node:fs/promises';
+import { copyFile, cp, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { LoginPage } from '../../e2e/pages/login_page.mjs';
@@ -12,8 +12,8 @@ const demo = { email: 'demo@veltora.test', password: 'Demo-Extranet-1' };
 const floorPage = 'blank.html';
 
 // Time from the sign-in tap to the "Room" tab drawn with today's rooms, the fake servers
-// answering at once. The floor is the blank's sign-in route: a bare fetch of the same token
-// endpoint of the same server, then one text.
+// answering at once. The floor is the blank's sign-in route: the app's requests of that chain
+// (token, hotel header, today's rooms) in the app's order to the same server, then one text.
 export const signInToRoomTabCase = {
   name: 'sign-in',
   figures: { tapToDrawnMs: { title: 'sign-in tap to "Room" tab drawn', unit: 'ms' } },
@@ -26,6 +26,8 @@ export const signInToRoomTabCase = {
     await cp(join(floorWebDir, '_expo'), join(webRoot, '_expo'), { recursive: true });
     await copyFile(join(floorWebDir, 'index.html'), join(webRoot, floorPage));
     const servers = await startFakeServers({ port, webRoot });
+    const settingsUrl = new URL('../../tools/test_build_settings.json', import.meta.url);
+    const { apiKey } = JSON.parse(await readFile(settingsUrl, 'utf8'));
     const reset = () => servers.control.reset();
     const targets = {
       app: {
@@ -41,11 +43,12 @@ export const signInToRoomTabCase = {
         drawnTestId: 'room-row',
       },
       floor: {
-        url: `${servers.url}/${floorPage}?route=sign-in`,
+        url: `${servers.url}/${floorPage}?route=sign-in&key=${encodeURIComponent(apiKey)}`,
         reset,
         fillIn: (page) => page.getByTestId('blank-sign-in').waitFor({ timeout: 20000 }),
         tapTestId: 'blank-sign-in',
         drawnTestId: 'blank-signed-in',
+        drawnText: 'Signed in',
       },
     };
     return { targets, close: () => servers.close() };
@@ -62,6 +65,11 @@ export const signInToRoomTabCase = {
       const what = `drew testID ${target.drawnTestId} after the tap`;
       const drawnAt = await waitForMark(page, '__benchScreenDrawnAt', pageErrors, what);
       const tappedAt = await waitForMark(page, '__benchTappedAt', pageErrors, 'saw the tap');
+      // A floor whose chain was refused would be measured short.
+      if (target.drawnText) {
+        const drawnText = await page.getByTestId(target.drawnTestId).textContent();
+        if (drawnText !== target.drawnText) throw new Error(`the floor's chain: ${drawnText}`);
+      }
       return { tapToDrawnMs: drawnAt - tappedAt };
     });
   },
