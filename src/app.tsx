@@ -30,6 +30,7 @@ import { RoomsHomeReset } from './features/screens/rooms_home/bloc/rooms_home_ev
 import { SplashScreen } from './features/screens/splash/splash_screen';
 import { SimpleBlocObserver } from './features/simple_bloc_observer';
 import { crashReporter } from './platform/crash_reporter';
+import { startLoadingAppFonts } from './platform/fonts';
 import { installFrameworkErrorRouting } from './platform/framework_error_routing';
 import { runGuarded } from './platform/guarded_zone';
 import { useAppNavigator } from './platform/navigation';
@@ -48,6 +49,7 @@ export async function mainDelegate(): Promise<void> {
   // React Native asks for the registered root as soon as the bundle has run, so the host is
   // registered at once and shows nothing until the sequence below has started the app.
   registerRootComponent(AppHost);
+  startLoadingAppFonts();
   await attempt(() => crashReporter.setCollectionEnabled(true));
   installFrameworkErrorRouting();
   await attempt(() => commonHelper.togglePerformanceCollection());
