@@ -16,7 +16,7 @@ import { PageFrame } from '../../components/page_frame';
 import { TabScreen, type TabScreenComponents, TabType } from '../../components/tab_screen';
 import { VeltoraText } from '../../components/vltr_text';
 import { useAnswers } from '../../show_failure';
-import { GroupListScreen } from '../group_list/group_list_screen';
+import { openGroupList } from '../group_list/group_list_screen';
 import { ProfileHomeScreen } from '../profile_home/profile_home_screen';
 import { PromotionsHomeSimpleScreen } from '../promotions_home/promotions_home_simple_screen';
 import { RoomsHomeBloc } from '../rooms_home/bloc/rooms_home_bloc';
@@ -123,11 +123,7 @@ function MainTabsHomeFrame({
       if (commonHelper.hotelId) {
         onCallApiHeader();
       } else {
-        void navigator.push(
-          ...commonHelper.createRoute(
-            <GroupListScreen userRepository={userRepository} onSelected={onCallApiHeader} />,
-          ),
-        );
+        void openGroupList(navigator, { userRepository, onSelected: onCallApiHeader });
       }
     } else if (state instanceof MainTabsHomeApiHeaderFailedState) {
       // Only the "401" check: other header failures are silent here.
