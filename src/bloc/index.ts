@@ -18,6 +18,7 @@ export {
 export { Transition } from './transition';
 export { BlocProvider, type BlocProviderProps } from './react/bloc_provider';
 export { MultiBlocProvider } from './react/multi_bloc_provider';
+export { withBlocs } from './react/with_blocs';
 export { useBloc, type BlocClass, type BlocSource, type StateOf } from './react/bloc_scope';
 export {
   BlocBuilder,
