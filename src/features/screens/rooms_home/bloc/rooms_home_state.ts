@@ -1,5 +1,9 @@
 import { Equatable } from '../../../../bloc';
 import type { ARIResponse } from '../../../../data/models/remote_response/ari_response';
+import type { DailyPlanUpdatePriceResponse } from '../../../../data/models/remote_response/daily_plan_update_price_response';
+import type { DailyPlanUpdateStatusResponse } from '../../../../data/models/remote_response/daily_plan_update_status_response';
+import type { DailyRoomUpdateResponse } from '../../../../data/models/remote_response/daily_room_update_response';
+import type { WriteResponse } from '../../../../data/models/remote_response/write_response';
 
 export abstract class RoomsHomeState extends Equatable {
   get props(): readonly unknown[] {
@@ -9,15 +13,55 @@ export abstract class RoomsHomeState extends Equatable {
 
 export class RoomsHomeInitial extends RoomsHomeState {}
 
-export class RoomsHomeApiARILoadingState extends RoomsHomeState {}
+export class RoomsHomeChangeDateState extends RoomsHomeState {
+  readonly startDate: Date;
+  readonly endDate: Date;
+  readonly selectedDate: Date;
 
-export class RoomsHomeApiARISuccessState extends RoomsHomeState {
-  constructor(readonly response: ARIResponse) {
+  constructor({
+    startDate,
+    endDate,
+    selectedDate,
+  }: {
+    startDate: Date;
+    endDate: Date;
+    selectedDate: Date;
+  }) {
     super();
+    this.startDate = startDate;
+    this.endDate = endDate;
+    this.selectedDate = selectedDate;
   }
 
   override get props() {
-    return [this.response];
+    return [this.startDate, this.endDate, this.selectedDate];
+  }
+
+  override toString(): string {
+    return `RoomsHomeChangeDateState { startDate: ${this.startDate}, endDate: ${this.endDate}, selectedDate: ${this.selectedDate}`;
+  }
+}
+
+export class RoomsHomeApiARILoadingState extends RoomsHomeState {}
+
+/**
+ * The rooms of a day, with the hotel and day that were asked for: the page shows them only
+ * while that hotel and day are still the ones on screen.
+ */
+export class RoomsHomeApiARISuccessState extends RoomsHomeState {
+  readonly response: ARIResponse;
+  readonly hotelId: string | null;
+  readonly day: Date;
+
+  constructor(response: ARIResponse, { hotelId, day }: { hotelId: string | null; day: Date }) {
+    super();
+    this.response = response;
+    this.hotelId = hotelId;
+    this.day = day;
+  }
+
+  override get props() {
+    return [this.response, this.hotelId, this.day];
   }
 
   override toString(): string {
@@ -25,11 +69,13 @@ export class RoomsHomeApiARISuccessState extends RoomsHomeState {
   }
 }
 
-export class RoomsHomeApiARIFailedState extends RoomsHomeState {
+type Failure = { errorCode: string | null; errorMessage: string };
+
+abstract class RoomsHomeFailedState extends RoomsHomeState {
   readonly errorCode: string | null;
   readonly errorMessage: string;
 
-  constructor({ errorCode, errorMessage }: { errorCode: string | null; errorMessage: string }) {
+  constructor({ errorCode, errorMessage }: Failure) {
     super();
     this.errorCode = errorCode;
     this.errorMessage = errorMessage;
@@ -38,8 +84,76 @@ export class RoomsHomeApiARIFailedState extends RoomsHomeState {
   override get props() {
     return [this.errorCode, this.errorMessage];
   }
+}
 
+export class RoomsHomeApiARIFailedState extends RoomsHomeFailedState {
   override toString(): string {
     return `RoomsHomeApiARIFailedState { errorCode: ${this.errorCode}, errorMessage: ${this.errorMessage} }`;
   }
+}
+
+/** The success of a daily write; printed under `label`, which is not always the class name. */
+abstract class RoomsHomeWriteSuccessState<R extends WriteResponse> extends RoomsHomeState {
+  protected abstract readonly label: string;
+
+  constructor(readonly response: R) {
+    super();
+  }
+
+  override get props() {
+    return [this.response];
+  }
+
+  override toString(): string {
+    return `${this.label} { response success: ${this.response.success}`;
+  }
+}
+
+abstract class RoomsHomeWriteFailedState extends RoomsHomeFailedState {
+  protected abstract readonly label: string;
+
+  override toString(): string {
+    // No comma between the two fields: the log has always read this way.
+    return `${this.label} { errorCode: ${this.errorCode} errorMessage: ${this.errorMessage} }`;
+  }
+}
+
+export class RoomsHomeApiDailyRoomUpdateStatusLoadingState extends RoomsHomeState {}
+
+export class RoomsHomeApiDailyRoomUpdateStatusSuccessState extends RoomsHomeWriteSuccessState<DailyRoomUpdateResponse> {
+  protected readonly label = 'RoomsHomeApiDailyRoomUpdateSuccessState';
+}
+
+export class RoomsHomeApiDailyRoomUpdateStatusFailedState extends RoomsHomeWriteFailedState {
+  protected readonly label = 'RoomsHomeApiDailyRoomUpdateFailedState';
+}
+
+export class RoomsHomeApiDailyRoomUpdateAllotmentLoadingState extends RoomsHomeState {}
+
+export class RoomsHomeApiDailyRoomUpdateAllotmentSuccessState extends RoomsHomeWriteSuccessState<DailyRoomUpdateResponse> {
+  protected readonly label = 'RoomsHomeApiDailyRoomUpdateAllotmentSuccessState';
+}
+
+export class RoomsHomeApiDailyRoomUpdateAllotmentFailedState extends RoomsHomeWriteFailedState {
+  protected readonly label = 'RoomsHomeApiDailyRoomUpdateAllotmentFailedState';
+}
+
+export class RoomsHomeApiDailyPlanUpdatePriceLoadingState extends RoomsHomeState {}
+
+export class RoomsHomeApiDailyPlanUpdatePriceSuccessState extends RoomsHomeWriteSuccessState<DailyPlanUpdatePriceResponse> {
+  protected readonly label = 'RoomsHomeApiDailyPlanUpdatePriceSuccessState';
+}
+
+export class RoomsHomeApiDailyPlanUpdatePriceFailedState extends RoomsHomeWriteFailedState {
+  protected readonly label = 'RoomsHomeApiDailyPlanUpdatePriceFailedState';
+}
+
+export class RoomsHomeApiDailyPlanUpdateStatusLoadingState extends RoomsHomeState {}
+
+export class RoomsHomeApiDailyPlanUpdateStatusSuccessState extends RoomsHomeWriteSuccessState<DailyPlanUpdateStatusResponse> {
+  protected readonly label = 'RoomsHomeApiDailyPlanUpdateStatusSuccessState';
+}
+
+export class RoomsHomeApiDailyPlanUpdateStatusFailedState extends RoomsHomeWriteFailedState {
+  protected readonly label = 'RoomsHomeApiDailyPlanUpdateStatusFailedState';
 }
