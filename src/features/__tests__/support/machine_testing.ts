@@ -114,7 +114,8 @@ export class FakeUserRepository extends UserRepository {
 export class FakeRoomsRepository extends RoomsRepository {
   readonly calls: string[] = [];
   headerAnswer: () => Promise<UserHeaderResponse> = async () => new UserHeaderResponse();
-  ariAnswer: () => Promise<ARIResponse> = async () => new ARIResponse();
+  ariAnswer: (range: { hotelId: string | null; startDate: Date }) => Promise<ARIResponse> =
+    async () => new ARIResponse();
 
   override async getHeader({ hotelId }: { hotelId: string | null }) {
     this.calls.push(`getHeader ${hotelId}`);
@@ -130,7 +131,7 @@ export class FakeRoomsRepository extends RoomsRepository {
 
   override async getAri(range: { hotelId: string | null; startDate: Date; endDate: Date }) {
     this.calls.push(`getAri ${range.hotelId}`);
-    return this.ariAnswer();
+    return this.ariAnswer(range);
   }
 
   override async setDailyRoomStatus(args: RoomDayKeys & { status: boolean }) {
