@@ -112,7 +112,7 @@ export function RoomItemCell({
       ref={card}
       collapsable={false}
       style={roomCardFrame}
-      testID={`room-card-${room.roomTypeCd}`}
+      testID={`rooms-home-card-${room.roomTypeCd}`}
     >
       <BackBlocker enabled={isTooltipOpen} onBack={() => tooltip.current?.close()} />
       <View style={styles.statusRow}>
@@ -121,6 +121,8 @@ export function RoomItemCell({
           value={room.isToggleOn}
           trackColor={{ true: promoIndicatorGreen, false: lightGrey }}
           thumbColor="#ffffff"
+          // The web switch takes its on-thumb colour from a prop of its own.
+          {...({ activeThumbColor: '#ffffff' } as object)}
           onValueChange={(value) => {
             if (isSoldOut) editAllotment();
             else onStatusChanged(room, value);

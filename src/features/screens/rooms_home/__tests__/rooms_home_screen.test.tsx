@@ -81,7 +81,7 @@ function showRooms(roomsRepository: FakeRoomsRepository) {
 const cardNames = () =>
   screen
     // Also under an open sheet.
-    .queryAllByTestId(/^room-card-[A-Z]+$/, { includeHiddenElements: true })
+    .queryAllByTestId(/^rooms-home-card-/, { includeHiddenElements: true })
     .map(
       (card) =>
         within(card).getAllByText(/ (Room|Suite|Loft|Villa)$/, { includeHiddenElements: true })[0]
@@ -184,7 +184,7 @@ describe('the rooms home page', () => {
     const { roomsHomeBloc } = showRooms(roomsRepository);
     await waitFor(() => expect(cardNames()).toEqual(order));
     fireEvent.press(
-      within(screen.getByTestId('room-card-DELUXE')).getByTestId('room-card-edit-price'),
+      within(screen.getByTestId('rooms-home-card-DELUXE')).getByTestId('room-card-edit-price'),
     );
     await screen.findByText('Edit Price');
     order = ['Family Suite', 'Deluxe Room'];
