@@ -1,13 +1,14 @@
 import type { Room } from '../../data/models/room';
 import { RoomEditBottomSheet, type RoomEditField } from './room_edit_bottom_sheet';
-import { allotmentError, digitsOnlyFilter, lengthLimitFilter } from './room_edit_validation';
+import { digitsOnlyFormatter, LengthLimitingTextInputFormatter } from '../../utils/input_filters';
+import { allotmentError } from './room_edit_validation';
 
 const allotmentField: RoomEditField = {
   title: 'Edit Allotment',
   // Two-digit day here, unlike the price sheet.
   dateFormat: 'MMM dd, yyyy',
   labelText: 'Number of available room(s)',
-  inputFormatters: [digitsOnlyFilter, lengthLimitFilter(3)],
+  inputFormatters: [digitsOnlyFormatter, new LengthLimitingTextInputFormatter(3)],
   validator: allotmentError,
 };
 

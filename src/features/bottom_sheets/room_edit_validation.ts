@@ -11,7 +11,6 @@ import {
   minSetPrice,
 } from '../../utils/common/constants';
 import { onlyDigitStr } from '../../utils/extension/extension_string';
-import type { EditValue, TextInputFormatter } from '../../utils/masked_text_formatter';
 
 /** The digits of a field read as a whole number; no digits gives 0. */
 export function amountOf(text: string): number {
@@ -35,24 +34,4 @@ export function allotmentError(text: string): string | null {
   if (rooms < minSetAllotment) return errorMessageMinAllotment;
   if (rooms > maxSetAllotment) return errorMessageMaxAllotment;
   return null;
-}
-
-/** Keeps only the digits of an edit. */
-export const digitsOnlyFilter: TextInputFormatter = {
-  formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
-    const text = onlyDigitStr(newValue.text);
-    if (text === newValue.text) return newValue;
-    const removedBeforeCursor =
-      newValue.selection.end - onlyDigitStr(newValue.text.slice(0, newValue.selection.end)).length;
-    const cursor = Math.max(0, newValue.selection.end - removedBeforeCursor);
-    return { text, selection: { start: cursor, end: cursor } };
-  },
-};
-
-/** Refuses an edit that would make the text longer than `maxLength`. */
-export function lengthLimitFilter(maxLength: number): TextInputFormatter {
-  return {
-    formatEditUpdate: (oldValue, newValue) =>
-      newValue.text.length > maxLength ? oldValue : newValue,
-  };
 }

@@ -19,8 +19,8 @@ import { colorWithAlpha } from '../../utils/extension/extension_colors';
 import { toPriceString } from '../../utils/extension/extension_double';
 import { RoomEditAllotmentBottomSheet } from '../bottom_sheets/room_edit_allotment_bottom_sheet';
 import { RoomEditPriceBottomSheet } from '../bottom_sheets/room_edit_price_bottom_sheet';
+import { useOneAtATime } from './one_at_a_time';
 import { SuperTooltip, TooltipDirection } from './super_tooltip';
-import { useOneRoute } from './use_one_route';
 import { VeltoraButton, VeltoraButtonColorStyle } from './vltr_button';
 import { VeltoraLine } from './vltr_line';
 import { VeltoraText } from './vltr_text';
@@ -51,7 +51,7 @@ export function RoomItemCell({
   onEditPromotions,
 }: RoomItemCellProps) {
   const navigator = useAppNavigator();
-  const openOnce = useOneRoute();
+  const openOnce = useOneAtATime();
   const card = useRef<View>(null);
   const tooltip = useRef<SuperTooltip | null>(null);
   const [isTooltipOpen, setTooltipOpen] = useState(false);

@@ -1,12 +1,4 @@
-import {
-  allotmentError,
-  amountOf,
-  digitsOnlyFilter,
-  lengthLimitFilter,
-  priceError,
-} from '../room_edit_validation';
-
-const typed = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
+import { allotmentError, amountOf, priceError } from '../room_edit_validation';
 
 describe('the price field', () => {
   it.each([
@@ -36,20 +28,5 @@ describe('the allotment field', () => {
     ['1000', 'Maximum room: 999'],
   ])('%j gives %j', (text, message) => {
     expect(allotmentError(text)).toBe(message);
-  });
-
-  it.each([
-    ['12a', '12'],
-    ['-4', '4'],
-    ['1 2', '12'],
-    ['42', '42'],
-  ])('takes %j as %j', (text, kept) => {
-    expect(digitsOnlyFilter.formatEditUpdate(typed(''), typed(text)).text).toBe(kept);
-  });
-
-  it('refuses a fourth character', () => {
-    const limit = lengthLimitFilter(3);
-    expect(limit.formatEditUpdate(typed('999'), typed('9999')).text).toBe('999');
-    expect(limit.formatEditUpdate(typed('99'), typed('999')).text).toBe('999');
   });
 });

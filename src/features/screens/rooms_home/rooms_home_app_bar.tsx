@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
@@ -18,9 +17,9 @@ import { parseToString } from '../../../utils/extension/extension_datetime';
 import { ChangeMonthsBottomSheet } from '../../bottom_sheets/change_months_bottom_sheet';
 import { monthLabelFormat } from '../../bottom_sheets/change_months_rows';
 import { CalendarSlider } from '../../components/calendar_slider';
-import { useOneRoute } from '../../components/use_one_route';
+import { useOneAtATime } from '../../components/one_at_a_time';
 import { VeltoraText } from '../../components/vltr_text';
-import { GroupListScreen } from '../group_list/group_list_screen';
+import { openGroupList } from '../group_list/group_list_screen';
 import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
 import { RoomsHomeChangeDateState } from './bloc/rooms_home_state';
 
@@ -70,8 +69,7 @@ export function RoomsHomeAppBar({
 }: RoomsHomeAppBarProps) {
   const bloc = useBloc(RoomsHomeBloc);
   const navigator = useAppNavigator();
-  const openOnce = useOneRoute();
-  const insets = useSafeAreaInsets();
+  const openOnce = useOneAtATime();
   const [startDate, setStartDate] = useState(initialStartDate);
   const [endDate, setEndDate] = useState(initialEndDate);
   const [createdAt] = useState(() => new Date());
@@ -98,13 +96,7 @@ export function RoomsHomeAppBar({
     );
 
   const showGroupList = () =>
-    openOnce(() =>
-      navigator.push(
-        ...commonHelper.createRoute(
-          <GroupListScreen userRepository={userRepository} onSelected={onChangedGroupList} />,
-        ),
-      ),
-    );
+    openOnce(() => openGroupList(navigator, { userRepository, onSelected: onChangedGroupList }));
 
   const showBulkAllotmentBottomSheet = () => {
     if (!openBulkSheet) return;
@@ -123,10 +115,7 @@ export function RoomsHomeAppBar({
   };
 
   return (
-    <View
-      style={[styles.panel, commonHelper.defaultBoxShadow(), { paddingTop: insets.top + 12 }]}
-      testID="rooms-home-app-bar"
-    >
+    <View style={[styles.panel, commonHelper.defaultBoxShadow()]} testID="rooms-home-app-bar">
       <View style={styles.inset}>
         {commonHelper.groupId ? (
           <Pressable
@@ -213,6 +202,7 @@ function Action({
 
 const styles = StyleSheet.create({
   panel: {
+    paddingTop: 12,
     backgroundColor: '#ffffff',
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,

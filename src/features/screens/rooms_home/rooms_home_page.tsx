@@ -7,12 +7,13 @@ import { TodayARI } from '../../../data/models/today_ari';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
 import type { RoomsRepository } from '../../../data/repository/rooms_repository';
 import type { UserRepository } from '../../../data/repository/user_repository';
-import { showNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
-import { useCheckAuthInvalid } from '../../authentication/use_check_auth_invalid';
+import type { FailedShape } from '../../call_state';
 import { RoomItemCell } from '../../components/room_item_cell';
+import { useAnswers } from '../../show_failure';
+import { openCalendar } from '../calendar/open_calendar';
 import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
 import {
   RoomsHomeCallApiARI,
@@ -49,8 +50,10 @@ export type RoomsHomePageProps = {
 
 /** What "Bulk" opens; none yet, so the button does nothing. */
 const openBulkSheet: RoomsHomeRouteOpener | undefined = undefined;
-/** What "Go to" opens; none yet, so the button does nothing. */
-const pickDay: RoomsHomeDayPicker | undefined = undefined;
+/** "Go to": one day of the calendar, or nothing when it is closed without saving. */
+const pickDay: RoomsHomeDayPicker = async (navigator) =>
+  (await openCalendar(navigator, { title: 'Go to (Select Date)', isPickSingleDate: true }))
+    ?.startDate;
 
 const placeholderCards = [0, 1, 2];
 
@@ -61,7 +64,7 @@ export function RoomsHomePage({
   roomsRepository,
 }: RoomsHomePageProps) {
   const bloc = useBloc(RoomsHomeBloc);
-  const checkAuthInvalid = useCheckAuthInvalid();
+  const answers = useAnswers();
   const [today] = useState(() => new Date());
   const [anchorDate, setAnchorDate] = useState(today);
   const [selectedDate, setSelectedDate] = useState(today);
@@ -104,20 +107,20 @@ export function RoomsHomePage({
     );
   };
 
-  const failed = (errorCode: string | null, errorMessage: string) => {
-    checkAuthInvalid(errorCode);
+  // A failed write: the "401" check, a reload so the cards show the server's values, the red bar.
+  const failed = (failure: FailedShape) => {
+    answers.only401(failure);
     reloadSelectedDay();
-    showNotificationBar(errorMessage, 'failure');
+    answers.redBar(failure);
   };
   const succeeded = (message: string | null) => {
     reloadSelectedDay();
-    if (message !== null) showNotificationBar(message, 'success');
+    if (message !== null) answers.greenBar(message);
   };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof RoomsHomeApiARIFailedState) {
-      checkAuthInvalid(state.errorCode);
-      showNotificationBar(state.errorMessage, 'failure');
+      answers.redBarWith401(state);
     } else if (state instanceof RoomsHomeApiARISuccessState) {
       // Rooms of another hotel or day (an older load, the main tabs' load of today) never fill
       // the list: a switch on such a card would write to a day that is not on screen.
@@ -134,7 +137,7 @@ export function RoomsHomePage({
       state instanceof RoomsHomeApiDailyPlanUpdatePriceFailedState ||
       state instanceof RoomsHomeApiDailyPlanUpdateStatusFailedState
     ) {
-      failed(state.errorCode, state.errorMessage);
+      failed(state);
     } else if (state instanceof RoomsHomeApiDailyRoomUpdateStatusSuccessState) {
       succeeded(null);
     } else if (state instanceof RoomsHomeApiDailyRoomUpdateAllotmentSuccessState) {
@@ -185,7 +188,7 @@ export function RoomsHomePage({
     rooms.length === 0 && bloc.isLoadingDay(commonHelper.hotelId, selectedDate);
 
   return (
-    <View style={styles.page} testID="rooms-home-screen">
+    <View style={styles.page} testID="rooms-home-page">
       <RoomsHomeAppBar
         userRepository={userRepository}
         promotionsRepository={promotionsRepository}

@@ -1,15 +1,11 @@
-import { Equatable } from '../../../../bloc';
 import type { ARIResponse } from '../../../../data/models/remote_response/ari_response';
 import type { DailyPlanUpdatePriceResponse } from '../../../../data/models/remote_response/daily_plan_update_price_response';
 import type { DailyPlanUpdateStatusResponse } from '../../../../data/models/remote_response/daily_plan_update_status_response';
 import type { DailyRoomUpdateResponse } from '../../../../data/models/remote_response/daily_room_update_response';
 import type { WriteResponse } from '../../../../data/models/remote_response/write_response';
+import { Failed, Loading, MachineState, Success } from '../../../call_state';
 
-export abstract class RoomsHomeState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class RoomsHomeState extends MachineState {}
 
 export class RoomsHomeInitial extends RoomsHomeState {}
 
@@ -42,20 +38,18 @@ export class RoomsHomeChangeDateState extends RoomsHomeState {
   }
 }
 
-export class RoomsHomeApiARILoadingState extends RoomsHomeState {}
+export class RoomsHomeApiARILoadingState extends Loading(RoomsHomeState) {}
 
 /**
  * The rooms of a day, with the hotel and day that were asked for: the page shows them only
  * while that hotel and day are still the ones on screen.
  */
-export class RoomsHomeApiARISuccessState extends RoomsHomeState {
-  readonly response: ARIResponse;
+export class RoomsHomeApiARISuccessState extends Success(RoomsHomeState)<ARIResponse> {
   readonly hotelId: string | null;
   readonly day: Date;
 
   constructor(response: ARIResponse, { hotelId, day }: { hotelId: string | null; day: Date }) {
-    super();
-    this.response = response;
+    super(response);
     this.hotelId = hotelId;
     this.day = day;
   }
@@ -69,47 +63,24 @@ export class RoomsHomeApiARISuccessState extends RoomsHomeState {
   }
 }
 
-type Failure = { errorCode: string | null; errorMessage: string };
-
-abstract class RoomsHomeFailedState extends RoomsHomeState {
-  readonly errorCode: string | null;
-  readonly errorMessage: string;
-
-  constructor({ errorCode, errorMessage }: Failure) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-}
-
-export class RoomsHomeApiARIFailedState extends RoomsHomeFailedState {
+export class RoomsHomeApiARIFailedState extends Failed(RoomsHomeState)<string> {
   override toString(): string {
     return `RoomsHomeApiARIFailedState { errorCode: ${this.errorCode}, errorMessage: ${this.errorMessage} }`;
   }
 }
 
-/** The success of a daily write; printed under `label`, which is not always the class name. */
-abstract class RoomsHomeWriteSuccessState<R extends WriteResponse> extends RoomsHomeState {
+/** A daily write's success, printed under `label`, which is not always the class name. */
+abstract class RoomsHomeWriteSuccessState<R extends WriteResponse> extends Success(
+  RoomsHomeState,
+)<R> {
   protected abstract readonly label: string;
-
-  constructor(readonly response: R) {
-    super();
-  }
-
-  override get props() {
-    return [this.response];
-  }
 
   override toString(): string {
     return `${this.label} { response success: ${this.response.success}`;
   }
 }
 
-abstract class RoomsHomeWriteFailedState extends RoomsHomeFailedState {
+abstract class RoomsHomeWriteFailedState extends Failed(RoomsHomeState)<string> {
   protected abstract readonly label: string;
 
   override toString(): string {
@@ -118,7 +89,7 @@ abstract class RoomsHomeWriteFailedState extends RoomsHomeFailedState {
   }
 }
 
-export class RoomsHomeApiDailyRoomUpdateStatusLoadingState extends RoomsHomeState {}
+export class RoomsHomeApiDailyRoomUpdateStatusLoadingState extends Loading(RoomsHomeState) {}
 
 export class RoomsHomeApiDailyRoomUpdateStatusSuccessState extends RoomsHomeWriteSuccessState<DailyRoomUpdateResponse> {
   protected readonly label = 'RoomsHomeApiDailyRoomUpdateSuccessState';
@@ -128,7 +99,7 @@ export class RoomsHomeApiDailyRoomUpdateStatusFailedState extends RoomsHomeWrite
   protected readonly label = 'RoomsHomeApiDailyRoomUpdateFailedState';
 }
 
-export class RoomsHomeApiDailyRoomUpdateAllotmentLoadingState extends RoomsHomeState {}
+export class RoomsHomeApiDailyRoomUpdateAllotmentLoadingState extends Loading(RoomsHomeState) {}
 
 export class RoomsHomeApiDailyRoomUpdateAllotmentSuccessState extends RoomsHomeWriteSuccessState<DailyRoomUpdateResponse> {
   protected readonly label = 'RoomsHomeApiDailyRoomUpdateAllotmentSuccessState';
@@ -138,7 +109,7 @@ export class RoomsHomeApiDailyRoomUpdateAllotmentFailedState extends RoomsHomeWr
   protected readonly label = 'RoomsHomeApiDailyRoomUpdateAllotmentFailedState';
 }
 
-export class RoomsHomeApiDailyPlanUpdatePriceLoadingState extends RoomsHomeState {}
+export class RoomsHomeApiDailyPlanUpdatePriceLoadingState extends Loading(RoomsHomeState) {}
 
 export class RoomsHomeApiDailyPlanUpdatePriceSuccessState extends RoomsHomeWriteSuccessState<DailyPlanUpdatePriceResponse> {
   protected readonly label = 'RoomsHomeApiDailyPlanUpdatePriceSuccessState';
@@ -148,7 +119,7 @@ export class RoomsHomeApiDailyPlanUpdatePriceFailedState extends RoomsHomeWriteF
   protected readonly label = 'RoomsHomeApiDailyPlanUpdatePriceFailedState';
 }
 
-export class RoomsHomeApiDailyPlanUpdateStatusLoadingState extends RoomsHomeState {}
+export class RoomsHomeApiDailyPlanUpdateStatusLoadingState extends Loading(RoomsHomeState) {}
 
 export class RoomsHomeApiDailyPlanUpdateStatusSuccessState extends RoomsHomeWriteSuccessState<DailyPlanUpdateStatusResponse> {
   protected readonly label = 'RoomsHomeApiDailyPlanUpdateStatusSuccessState';
