@@ -162,3 +162,47 @@ app.test('a hotel switch shows the other hotel’s rooms; an empty hotel shows n
   assert.equal(await new NotificationBar(app.page).root.count(), 0);
   await screenshot(app, 'room_tab_days--empty');
 });
+
+app.test('"Go to" picks one day, which starts the strip; closing it changes nothing', async () => {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await loadsReached(2);
+  await rooms.goTo.click();
+  const calendar = app.page.getByTestId('calendar-screen');
+  await calendar.waitFor();
+  await calendar.getByText('Go to (Select Date)', { exact: true }).waitFor();
+  assert.ok(await calendar.getByText('TODAY', { exact: true }).isVisible());
+  const pastDay = calendar.getByTestId('calendar-day-2020-08-12');
+  assert.equal(
+    await pastDay.getByText('12', { exact: true }).evaluate((e) => getComputedStyle(e).color),
+    'rgb(137, 150, 163)',
+  );
+  const holidayLines = await calendar.getByTestId('calendar-holiday-line').allInnerTexts();
+  assert.ok(
+    holidayLines.some((line) => line.startsWith('17 Aug')),
+    holidayLines.join(' | '),
+  );
+  assert.ok(
+    holidayLines.some((line) => line.startsWith('20 Aug')),
+    holidayLines.join(' | '),
+  );
+  await screenshot(app, 'room_tab_days--go_to');
+  await calendar.getByTestId('calendar-day-2020-09-10').click();
+  await calendar.getByTestId('calendar-save').click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.equal(await rooms.month.innerText(), 'September 2020');
+  await rooms.day(wireDay(2020, 9, 10)).waitFor();
+  await rooms.waitForCards();
+  assert.equal((await rooms.shownDays())[0], wireDay(2020, 9, 10));
+  assert.deepEqual(await rooms.selectedDays(), [wireDay(2020, 9, 10)]);
+  assert.equal(loadedDays().at(-1), `5010 ${wireDay(2020, 9, 10)}`);
+
+  const loads = loadedDays().length;
+  await rooms.goTo.click();
+  await calendar.waitFor();
+  await calendar.getByTestId('calendar-close').click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.equal(loadedDays().length, loads);
+  assert.equal(await rooms.month.innerText(), 'September 2020');
+  assert.deepEqual(await rooms.selectedDays(), [wireDay(2020, 9, 10)]);
+});
