@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc';
 import { commonHelper } from '../../utils/common/common_helper';
@@ -63,25 +63,25 @@ export function CalendarSlider({ startDate, endDate, initialSelectedDate, onChan
   };
 
   return (
-    <FlatList
+    // At most 14 cards: all drawn at once, none held back for later.
+    <ScrollView
       horizontal
       testID="rooms-home-strip"
       style={styles.strip}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
-      data={days}
-      keyExtractor={(day) => parseToString(day)}
-      extraData={window.selectedDate}
-      renderItem={({ item, index }) => (
+    >
+      {days.map((day, index) => (
         <DayCard
-          day={item}
-          selected={DateTimeHelper.isSameDay(item, window.selectedDate)}
+          key={parseToString(day)}
+          day={day}
+          selected={DateTimeHelper.isSameDay(day, window.selectedDate)}
           first={index === 0}
           last={index === days.length - 1}
-          onPress={() => onTap(item)}
+          onPress={() => onTap(day)}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
