@@ -1,3 +1,6 @@
+// Dates in the tests are Jakarta's, from any shell; the workers inherit this.
+process.env.TZ = 'Asia/Jakarta';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Under Jest, Expo's own fetch is a stub that never reaches the network; keeping the runtime's

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../platform/build_settings';
-import { CommonHelper } from '../../utils/common/common_helper';
+import { commonHelper } from '../../utils/common/common_helper';
 import { isJsonObject, optText, readObject, type JsonObject } from '../models/json_reader';
 import { isClientError } from './client_error';
 import type { HttpClient, HttpResponse } from './http_client';
@@ -30,7 +30,7 @@ export function extranetHeaders(): Record<string, string> {
   // Read at call time: a sign-in or reload between two calls changes the token.
   return {
     'x-api-key': buildSettings.apiKey,
-    'x-auth-token': `Bearer ${new CommonHelper().authToken ?? ''}`,
+    'x-auth-token': `Bearer ${commonHelper.authToken ?? ''}`,
   };
 }
 
