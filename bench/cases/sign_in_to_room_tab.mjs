@@ -40,7 +40,8 @@ export const signInToRoomTabCase = {
           await login.password.fill(demo.password);
         },
         tapTestId: 'login-button',
-        drawnTestId: 'room-row',
+        // Each room type of the day is a card of its own.
+        drawnTestId: 'rooms-home-card-*',
       },
       floor: {
         url: `${servers.url}/${floorPage}?route=sign-in&key=${encodeURIComponent(apiKey)}`,

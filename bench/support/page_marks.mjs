@@ -3,8 +3,11 @@
 
 // The frame that shows the element is painted between the next frame callback and the task
 // after it, so the time is taken in that task: window.__benchScreenDrawnAt.
+// A testID ending in "*" stands for every testID that starts with the rest.
 export function markWhenDrawn(testId) {
-  const selector = `[data-testid="${testId}"]`;
+  const selector = testId.endsWith('*')
+    ? `[data-testid^="${testId.slice(0, -1)}"]`
+    : `[data-testid="${testId}"]`;
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
