@@ -1,4 +1,4 @@
-// The app's HTTP client on the platform's `fetch`. It keeps the shape the request layer was
+// The app's HTTP client on the platform's own transport. It keeps the shape the request layer was
 // written against (base URL, query parameters, JSON bodies, one time-out, interceptors, errors
 // that carry the reply) and sends exactly what the servers have always received.
 
@@ -84,43 +84,87 @@ function bodyOf(text: string): unknown {
   }
 }
 
-async function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
-  const headers = { ...config.headers };
-  const hasBody = config.data !== undefined;
-  if (hasBody) headers['Content-Type'] = 'application/json';
+type RawReply = { status: number; text: string };
+type Exchange = { method: string; url: string; headers: Record<string, string>; body?: string };
+
+// What became of an exchange that brought no reply.
+class NoReply extends Error {
+  constructor(readonly code: Exclude<HttpErrorCode, 'ERR_BAD_RESPONSE'>) {
+    super(code);
+  }
+}
+
+// Browsers and React Native keep XMLHttpRequest, on which the servers have always been called
+// (two calls started together reach them in the order they were started); Node has only fetch.
+function sendByXhr({ method, url, headers, body }: Exchange, timeout: number): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(method, url, true);
+    Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value));
+    xhr.timeout = timeout;
+    xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText });
+    xhr.onerror = () => reject(new NoReply('ERR_NETWORK'));
+    xhr.ontimeout = () => reject(new NoReply('ECONNABORTED'));
+    xhr.onabort = () => reject(new NoReply('ERR_CANCELED'));
+    xhr.send(body ?? null);
+  });
+}
+
+async function sendByFetch(
+  { method, url, headers, body }: Exchange,
+  timeout: number,
+): Promise<RawReply> {
   const controller = new AbortController();
   let timedOut = false;
   // 0 waits for ever.
   const timer =
-    config.timeout > 0
+    timeout > 0
       ? setTimeout(() => {
           timedOut = true;
           controller.abort();
-        }, config.timeout)
+        }, timeout)
       : undefined;
   try {
-    const reply = await fetch(fullUrl(config), {
-      method: config.method.toUpperCase(),
-      headers,
-      body: hasBody ? JSON.stringify(config.data) : undefined,
-      signal: controller.signal,
-    });
-    const response = { data: bodyOf(await reply.text()), status: reply.status, config };
-    if (reply.status < 200 || reply.status >= 300) {
-      const message = `Request failed with status code ${reply.status}`;
-      throw new HttpClientError(message, 'ERR_BAD_RESPONSE', config, response);
-    }
-    return response;
-  } catch (error) {
-    if (error instanceof HttpClientError) throw error;
-    if (timedOut) {
-      throw new HttpClientError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config);
-    }
-    if (controller.signal.aborted) throw new HttpClientError('canceled', 'ERR_CANCELED', config);
-    throw new HttpClientError('Network Error', 'ERR_NETWORK', config);
+    const reply = await fetch(url, { method, headers, body, signal: controller.signal });
+    return { status: reply.status, text: await reply.text() };
+  } catch {
+    if (timedOut) throw new NoReply('ECONNABORTED');
+    throw new NoReply(controller.signal.aborted ? 'ERR_CANCELED' : 'ERR_NETWORK');
   } finally {
     clearTimeout(timer);
   }
+}
+
+const noReplyTexts = {
+  ECONNABORTED: (config: HttpRequestConfig) => `timeout of ${config.timeout}ms exceeded`,
+  ERR_CANCELED: () => 'canceled',
+  ERR_NETWORK: () => 'Network Error',
+};
+
+async function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
+  const headers = { ...config.headers };
+  const hasBody = config.data !== undefined;
+  if (hasBody) headers['Content-Type'] = 'application/json';
+  const exchange = {
+    method: config.method.toUpperCase(),
+    url: fullUrl(config),
+    headers,
+    body: hasBody ? JSON.stringify(config.data) : undefined,
+  };
+  let reply: RawReply;
+  try {
+    const send = typeof XMLHttpRequest === 'function' ? sendByXhr : sendByFetch;
+    reply = await send(exchange, config.timeout);
+  } catch (error) {
+    if (!(error instanceof NoReply)) throw error;
+    throw new HttpClientError(noReplyTexts[error.code](config), error.code, config);
+  }
+  const response = { data: bodyOf(reply.text), status: reply.status, config };
+  if (reply.status < 200 || reply.status >= 300) {
+    const message = `Request failed with status code ${reply.status}`;
+    throw new HttpClientError(message, 'ERR_BAD_RESPONSE', config, response);
+  }
+  return response;
 }
 
 export class HttpClient {
