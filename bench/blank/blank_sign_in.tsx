@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 // The floor of the sign-in chain: the requests the app makes from the "Login" tap to today's
-// rooms, in the app's order and each as the app sends it (the token, the hotel header, then the
-// day's rooms), against the page's own origin, then one text. The build's API key comes in the
+// rooms, in the app's order and each as the app sends it (the token, then the day's rooms and the
+// hotel header, then the day again), against the page's own origin, and one text. The build's API key comes in the
 // page's query, so the floor needs no configuration module of its own.
 const demo = { username: 'demo@veltora.test', password: 'Demo-Extranet-1' };
 const extranet = '/extranet-api/ExtranetAPI/v1/extranet/app';
@@ -20,7 +20,9 @@ async function readOk(response: Response, what: string): Promise<Record<string, 
   return body;
 }
 
-async function signInChain(apiKey: string): Promise<string> {
+// Today's rooms load as the tabs appear, the hotel header beside them; the header's reply loads
+// the day once more. The one text is drawn with the first rooms, as the app's first card is.
+async function signInChain(apiKey: string, draw: (text: string) => void): Promise<void> {
   const token = await fetch('/oauth/token', {
     method: 'POST',
     headers: { ...accept, 'Content-Type': 'application/json' },
@@ -31,11 +33,16 @@ async function signInChain(apiKey: string): Promise<string> {
   };
   const headers = { ...accept, 'x-api-key': apiKey, 'x-auth-token': `Bearer ${data.access_token}` };
   const hotelId = encodeURIComponent(data.hotel_id);
-  await readOk(await fetch(`${extranet}/getHeader?hotelId=${hotelId}`, { headers }), 'header');
   const today = wireDay(new Date());
-  const query = `hotelId=${hotelId}&startDate=${today}&endDate=${today}&roomTypeCd`;
-  await readOk(await fetch(`${extranet}/getARI?${query}`, { headers }), 'rooms');
-  return 'Signed in';
+  const dayQuery = `hotelId=${hotelId}&startDate=${today}&endDate=${today}&roomTypeCd`;
+  const loadDay = async () =>
+    readOk(await fetch(`${extranet}/getARI?${dayQuery}`, { headers }), 'rooms');
+  const day = loadDay();
+  const header = fetch(`${extranet}/getHeader?hotelId=${hotelId}`, { headers });
+  await day;
+  draw('Signed in');
+  await readOk(await header, 'header');
+  await loadDay();
 }
 
 export function BlankSignIn({ apiKey }: { apiKey: string }) {
@@ -46,7 +53,7 @@ export function BlankSignIn({ apiKey }: { apiKey: string }) {
       <Text
         testID="blank-sign-in"
         onPress={() => {
-          signInChain(apiKey).then(setResult, (error: unknown) => setResult(String(error)));
+          signInChain(apiKey, setResult).catch((error: unknown) => setResult(String(error)));
         }}
       >
         Login
