@@ -1,0 +1,20 @@
+import { BlocProvider } from '../../../bloc';
+import { RatePlanDetailBloc, type RatePlanDetailRepository } from './bloc/rate_plan_detail_bloc';
+import { RatePlanDetailScreen, type RatePlanDetailProps } from './rate_plan_detail_screen';
+
+type Props = RatePlanDetailProps & {
+  /** Tests hand in a fake; the app lets the machine make its own. */
+  ratePlanRepository?: RatePlanDetailRepository;
+};
+
+/** One visit of a rate's detail screen, with a machine that its two sheets share. */
+export function RatePlanDetailPage({ ratePlanRepository, ...props }: Props) {
+  return (
+    <BlocProvider
+      of={RatePlanDetailBloc}
+      create={() => new RatePlanDetailBloc({ ratePlanRepository })}
+    >
+      <RatePlanDetailScreen {...props} />
+    </BlocProvider>
+  );
+}
