@@ -24,8 +24,7 @@ const phone =
   `<rect x="8" y="4.8" width="8" height="14.4" rx="1.6" fill="none" stroke="${primaryOrange}" stroke-width="1.5"/>` +
   line(primaryOrange, 'M11 16.8h2', 1.5);
 
-const member =
-  `<path d="M12 4.8l2.1 4.3 4.7.7-3.4 3.3.8 4.7L12 15.6l-4.2 2.2.8-4.7-3.4-3.3 4.7-.7z" fill="none" stroke="${primaryOrange}" stroke-width="1.5" stroke-linejoin="round"/>`;
+const member = `<path d="M12 4.8l2.1 4.3 4.7.7-3.4 3.3.8 4.7L12 15.6l-4.2 2.2.8-4.7-3.4-3.3 4.7-.7z" fill="none" stroke="${primaryOrange}" stroke-width="1.5" stroke-linejoin="round"/>`;
 
 const bus =
   `<rect x="5.5" y="5.5" width="13" height="11" rx="2" fill="none" stroke="${primaryOrange}" stroke-width="1.5"/>` +
