@@ -14,7 +14,7 @@ export class ManageRatePlanPage {
     this.message = page.getByTestId('rate-plan-detail-message');
     this.roomPlanRow = page.getByTestId('rate-plan-detail-room-plan');
     this.reviewButton = page.getByTestId('rate-plan-detail-review');
-    this.closeButton = page.getByTestId('rate-plan-detail-close');
+    this.closeButton = page.getByTestId('rate-plan-detail-screen-close');
     this.roomPlans = page.getByTestId('room-plans-sheet');
     this.allRooms = page.getByTestId('room-plans-all-box');
     this.resetButton = page.getByTestId('room-plans-reset');

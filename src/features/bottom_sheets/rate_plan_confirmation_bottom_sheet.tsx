@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '../../bloc';
+import { useBloc, useBlocListener, withBlocs } from '../../bloc';
 import type { RatePlan } from '../../data/models/rate_plan';
 import { RoomRatePlan } from '../../data/models/room_rate_plan';
-import { useRouteHandle } from '../../platform/navigation';
+import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { commonHelper } from '../../utils/common/common_helper';
 import { darkBlue, darkGrey, greyDiscountTag, middleGrey } from '../../utils/common/constants';
 import { dropKeyboardFocus } from '../components/focus_node';
@@ -28,6 +28,18 @@ type Props = {
   /** The detail screen's working list; sent whole, the flags tell which plans take the rate. */
   arrRoomRatePlan: RoomRatePlan[];
 };
+
+/** Shows "Setting Confirmation" over the detail screen, sharing its machine; answers nothing. */
+export async function openRatePlanConfirmation(
+  navigator: Pick<AppNavigator, 'pushSheet'>,
+  ratePlanDetailBloc: RatePlanDetailBloc,
+  props: Props,
+): Promise<void> {
+  await navigator.pushSheet(
+    withBlocs(<RatePlanConfirmationBottomSheet {...props} />, [ratePlanDetailBloc]),
+    { height: 'full' },
+  );
+}
 
 // Per room type only its chosen plans, as they were when the sheet opened.
 function reviewList(ratePlan: RatePlan, rooms: readonly RoomRatePlan[]): RoomRatePlan[] {

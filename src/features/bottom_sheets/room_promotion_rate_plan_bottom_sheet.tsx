@@ -2,10 +2,10 @@ import { useReducer, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '../../bloc';
+import { useBloc, useBlocListener, withBlocs } from '../../bloc';
 import type { EnumRatePlan } from '../../data/models/enum_rate_plan';
 import type { RoomRatePlan } from '../../data/models/room_rate_plan';
-import { useRouteHandle } from '../../platform/navigation';
+import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { commonHelper } from '../../utils/common/common_helper';
 import { darkBlue, darkGrey, middleGrey, primaryOrange } from '../../utils/common/constants';
 import { dropKeyboardFocus } from '../components/focus_node';
@@ -32,13 +32,31 @@ const chevronBlueUp = require('../../../assets/chevronBlueUp.png');
 const chevronBlueDown = require('../../../assets/chevronBlueDown.png');
 
 /** What "Save" closes the sheet with; any other way of closing gives nothing. */
-export const roomPlanSelectionSaved = 'save';
+const roomPlanSelectionSaved = 'save';
+
+type Answer = typeof roomPlanSelectionSaved;
 
 type Props = {
   enumRatePlan: EnumRatePlan;
   /** The detail screen's working list, shown and changed in place (by the screen). */
   arrRoomRatePlan: RoomRatePlan[];
 };
+
+/**
+ * Shows "Room Plan(s)" over the detail screen, sharing its machine; resolves true when "Save"
+ * closed it, false when it was closed any other way.
+ */
+export async function openRoomPlanSelection(
+  navigator: Pick<AppNavigator, 'pushSheet'>,
+  ratePlanDetailBloc: RatePlanDetailBloc,
+  props: Props,
+): Promise<boolean> {
+  const answer = await navigator.pushSheet<Answer>(
+    withBlocs(<RoomPromotionRatePlanBottomSheet {...props} />, [ratePlanDetailBloc]),
+    { height: 'full' },
+  );
+  return answer === roomPlanSelectionSaved;
+}
 
 function RoomTypeAccordion({
   roomRatePlan,
@@ -110,7 +128,7 @@ function RoomTypeAccordion({
 /** "Room Plan(s)": which plans take the rate; every tap goes through the detail screen's machine. */
 export function RoomPromotionRatePlanBottomSheet({ enumRatePlan, arrRoomRatePlan }: Props) {
   const ratePlanDetailBloc = useBloc(RatePlanDetailBloc);
-  const sheet = useRouteHandle();
+  const sheet = useRouteHandle<Answer>();
   const insets = useSafeAreaInsets();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 

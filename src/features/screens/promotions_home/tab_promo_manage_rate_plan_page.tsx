@@ -9,7 +9,7 @@ import { greyLine, lightGrey } from '../../../utils/common/constants';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { dropKeyboardFocus } from '../../components/focus_node';
 import { VeltoraText } from '../../components/vltr_text';
-import { RatePlanDetailPage } from '../rate_plan_detail/rate_plan_detail_page';
+import { openRatePlanDetail } from '../rate_plan_detail/rate_plan_detail_page';
 import {
   TabPromoManageRatePlanBloc,
   type TabPromoRatePlanRepository,
@@ -86,16 +86,12 @@ export function TabPromoManageRatePlanScreen() {
       _onCallApiManageRatePlan();
       return;
     }
-    await navigator.push(
-      ...commonHelper.createRoute(
-        <RatePlanDetailPage
-          ratePlan={ratePlan}
-          arrRatePlan={lists.ratePlans}
-          arrRoomRatePlan={lists.roomRatePlans}
-          {...otherRates(lists.ratePlans, ratePlan)}
-        />,
-      ),
-    );
+    await openRatePlanDetail(navigator, {
+      ratePlan,
+      arrRatePlan: lists.ratePlans,
+      arrRoomRatePlan: lists.roomRatePlans,
+      ...otherRates(lists.ratePlans, ratePlan),
+    });
     _onCallApiManageRatePlan();
   };
 

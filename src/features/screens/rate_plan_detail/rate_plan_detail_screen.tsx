@@ -9,12 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
+import { useBloc, useBlocListener } from '../../../bloc';
 import type { RatePlan } from '../../../data/models/rate_plan';
 import type { RoomRatePlan } from '../../../data/models/room_rate_plan';
 import { useKeyboardVisibility } from '../../../platform/keyboard_visibility';
 import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
-import { showNotificationBar } from '../../../platform/notification_bar';
 import { insertOverlayEntry, type OverlayEntry } from '../../../platform/overlay';
 import { commonHelper } from '../../../utils/common/common_helper';
 import {
@@ -26,29 +25,29 @@ import {
   titleDarkBlue,
 } from '../../../utils/common/constants';
 import { parseToInt } from '../../../utils/extension/extension_string';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { RatePlanConfirmationBottomSheet } from '../../bottom_sheets/rate_plan_confirmation_bottom_sheet';
 import {
-  RoomPromotionRatePlanBottomSheet,
-  roomPlanSelectionSaved,
-} from '../../bottom_sheets/room_promotion_rate_plan_bottom_sheet';
+  digitsOnlyFormatter,
+  LengthLimitingTextInputFormatter,
+} from '../../../utils/input_filters';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { openRatePlanConfirmation } from '../../bottom_sheets/rate_plan_confirmation_bottom_sheet';
+import { openRoomPlanSelection } from '../../bottom_sheets/room_promotion_rate_plan_bottom_sheet';
 import { SimpleBottomSheet } from '../../bottom_sheets/simple_bottom_sheet';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
 import { dropKeyboardFocus, FocusNode } from '../../components/focus_node';
 import { AutovalidateMode, Form, FormKey } from '../../components/form';
 import { InputDoneView } from '../../components/input_done_view';
+import { PageFrame } from '../../components/page_frame';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
 import { VeltoraText } from '../../components/vltr_text';
 import { VeltoraTextFormField } from '../../components/vltr_textformfield';
-import { showFailure } from '../../show_failure';
+import { useAnswers } from '../../show_failure';
 import { RatePlanDetailBloc } from './bloc/rate_plan_detail_bloc';
 import { RatePlanDetailClickDone } from './bloc/rate_plan_detail_event';
 import {
   RatePlanDetailCallApiUpdateRatePlanFailedState,
   RatePlanDetailCallApiUpdateRatePlanSuccessState,
 } from './bloc/rate_plan_detail_state';
-import { digitsFilter } from './percentage_field_filter';
 import {
   fixedBounds,
   isPercentageAccepted,
@@ -64,11 +63,10 @@ import {
   selectedCount,
 } from './room_plan_selection';
 
-const closeIcon = require('../../../../assets/close.png');
 const infoIcon = require('../../../../assets/actionInfo.png');
 const chevronRight = require('../../../../assets/chevronRight.png');
 
-const percentageFilters = [digitsFilter(2)];
+const percentageFilters = [digitsOnlyFormatter, new LengthLimitingTextInputFormatter(2)];
 const hiddenErrorText = { display: 'none' } as const;
 
 export type RatePlanDetailProps = {
@@ -131,6 +129,7 @@ export function RatePlanDetailScreen({
 }: RatePlanDetailProps) {
   const ratePlanDetailBloc = useBloc(RatePlanDetailBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
+  const answers = useAnswers();
   const screen = useRouteHandle();
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
@@ -181,10 +180,10 @@ export function RatePlanDetailScreen({
     }
     // The sheets close themselves on the outcome; the screen closes only itself.
     if (state instanceof RatePlanDetailCallApiUpdateRatePlanFailedState) {
-      showFailure(authenticationBloc.signOut, state.errorCode, state.errorMessage);
+      answers.redBarWith401(state);
     } else if (state instanceof RatePlanDetailCallApiUpdateRatePlanSuccessState) {
       screen.close();
-      showNotificationBar(`${state.ratePlan.title} Applied`, 'success');
+      answers.greenBar(`${state.ratePlan.title} Applied`);
     }
     rebuild();
   });
@@ -205,16 +204,11 @@ export function RatePlanDetailScreen({
   };
 
   const openSelection = async () => {
-    const result = await navigator.pushSheet<string>(
-      <BlocProvider value={ratePlanDetailBloc}>
-        <RoomPromotionRatePlanBottomSheet
-          enumRatePlan={ratePlan.enumRatePlan}
-          arrRoomRatePlan={workingRoomPlans}
-        />
-      </BlocProvider>,
-      { height: 'full' },
-    );
-    if (result === roomPlanSelectionSaved) copyFlags(workingRoomPlans, arrRoomRatePlan);
+    const saved = await openRoomPlanSelection(navigator, ratePlanDetailBloc, {
+      enumRatePlan: ratePlan.enumRatePlan,
+      arrRoomRatePlan: workingRoomPlans,
+    });
+    if (saved) copyFlags(workingRoomPlans, arrRoomRatePlan);
     else copyFlags(arrRoomRatePlan, workingRoomPlans);
     // A tap after the copy-back may give the same state as before it: let it through.
     ratePlanDetailBloc.add(new RatePlanDetailClickDone());
@@ -227,17 +221,12 @@ export function RatePlanDetailScreen({
       return;
     }
     if (ratePlanDetailBloc.isUpdateUnderWay) return;
-    void navigator.pushSheet(
-      <BlocProvider value={ratePlanDetailBloc}>
-        <RatePlanConfirmationBottomSheet
-          ratePlan={ratePlan}
-          newDiscValue={parseToInt(percentageController.text)}
-          arrRatePlan={arrRatePlan}
-          arrRoomRatePlan={workingRoomPlans}
-        />
-      </BlocProvider>,
-      { height: 'full' },
-    );
+    void openRatePlanConfirmation(navigator, ratePlanDetailBloc, {
+      ratePlan,
+      newDiscValue: parseToInt(percentageController.text),
+      arrRatePlan,
+      arrRoomRatePlan: workingRoomPlans,
+    });
   };
 
   const backNoShowBottomSheet = () => {
@@ -279,21 +268,12 @@ export function RatePlanDetailScreen({
     selectedCount(workingRoomPlans, ratePlan.enumRatePlan) === planCount(workingRoomPlans);
 
   return (
-    <View style={styles.page} testID="rate-plan-detail-screen">
-      <CenteredTitleBar
-        title={ratePlan.title}
-        leading={
-          <Pressable
-            testID="rate-plan-detail-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={close}
-          >
-            <Image source={closeIcon} style={styles.icon} />
-          </Pressable>
-        }
-      />
+    <PageFrame
+      testID="rate-plan-detail-screen"
+      title={ratePlan.title}
+      onClose={close}
+      background={lightGrey}
+    >
       <Form formKey={formKey}>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
@@ -395,12 +375,11 @@ export function RatePlanDetailScreen({
           />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
   list: { flex: 1 },
   icon: { width: 24, height: 24 },
   card: { backgroundColor: '#ffffff', padding: 16, gap: 12 },
@@ -422,7 +401,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     paddingHorizontal: 16,
     paddingTop: 12,
-    paddingBottom: 24,
+    paddingBottom: 12,
     ...commonHelper.defaultBoxShadow(),
   },
   doneBar: { position: 'absolute', left: 0, right: 0 },

@@ -1,41 +1,22 @@
-import { Equatable } from '../../../../bloc';
 import type { EnumRatePlan } from '../../../../data/models/enum_rate_plan';
 import type { RatePlanGetResponse } from '../../../../data/models/remote_response/rate_plan_get_response';
+import { Failed, Loading, MachineState, Success } from '../../../call_state';
 
-export abstract class TabPromoManageRatePlanState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class TabPromoManageRatePlanState extends MachineState {}
 
 export class TabPromoManageRatePlanInitial extends TabPromoManageRatePlanState {}
 
-export class TabPromoCallApiManageRatePlanLoadingState extends TabPromoManageRatePlanState {}
+export class TabPromoCallApiManageRatePlanLoadingState extends Loading(
+  TabPromoManageRatePlanState,
+) {}
 
-export class TabPromoCallApiManageRatePlanSuccessState extends TabPromoManageRatePlanState {
-  constructor(readonly response: RatePlanGetResponse) {
-    super();
-  }
+export class TabPromoCallApiManageRatePlanSuccessState extends Success(
+  TabPromoManageRatePlanState,
+)<RatePlanGetResponse> {}
 
-  override get props() {
-    return [this.response];
-  }
-}
-
-export class TabPromoCallApiManageRatePlanFailedState extends TabPromoManageRatePlanState {
-  readonly errorCode: string | null;
-  readonly errorMessage: string;
-
-  constructor({ errorCode, errorMessage }: { errorCode: string | null; errorMessage: string }) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-
+export class TabPromoCallApiManageRatePlanFailedState extends Failed(
+  TabPromoManageRatePlanState,
+)<string> {
   override toString(): string {
     return `TabPromoCallApiManageRatePlanFailedState { errorCode: ${this.errorCode} errorMessage: ${this.errorMessage} }`;
   }

@@ -78,7 +78,7 @@ it('works on a copy: a dismissed sheet puts the committed selection back, "Save"
 describe('the close icon', () => {
   it('leaves at once when nothing changed', async () => {
     const { isOpen, closed } = await openMemberRate();
-    await tap('rate-plan-detail-close');
+    await tap('rate-plan-detail-screen-close');
     expect(screen.queryByText('Exit without saving?')).toBeNull();
     expect(isOpen()).toBe(false);
     expect(closed).toHaveBeenCalled();
@@ -89,12 +89,12 @@ describe('the close icon', () => {
     await tap('rate-plan-detail-room-plan');
     await tap('room-plans-all');
     await tap('room-plans-save');
-    await tap('rate-plan-detail-close');
+    await tap('rate-plan-detail-screen-close');
     expect(screen.getByText('Exit without saving?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('No, Continue')));
     expect(screen.queryByText('Exit without saving?')).toBeNull();
     expect(isOpen()).toBe(true);
-    await tap('rate-plan-detail-close');
+    await tap('rate-plan-detail-screen-close');
     await act(async () => fireEvent.press(screen.getByText('Yes, Exit')));
     expect(screen.queryByText('Exit without saving?')).toBeNull();
     expect(isOpen()).toBe(false);
@@ -109,7 +109,7 @@ describe('the close icon', () => {
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('rate-plan-detail-percentage-input'), '20'),
     );
-    await tap('rate-plan-detail-close');
+    await tap('rate-plan-detail-screen-close');
     expect(screen.queryByText('Exit without saving?')).toBeNull();
     expect(isOpen()).toBe(false);
   });

@@ -1,12 +1,8 @@
-import { Equatable } from '../../../../bloc';
 import type { RatePlan } from '../../../../data/models/rate_plan';
 import type { RatePlanUpdateResponse } from '../../../../data/models/remote_response/rate_plan_update_response';
+import { Failed, Loading, MachineState, Success } from '../../../call_state';
 
-export abstract class RatePlanDetailState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class RatePlanDetailState extends MachineState {}
 
 /** Nothing to apply. */
 export class RatePlanDetailInitial extends RatePlanDetailState {}
@@ -65,15 +61,16 @@ export class RatePlanDetailNewRoomPromoState extends RatePlanDetailState {
 /** No plan takes the rate. */
 export class RatePlanDetailResetState extends RatePlanDetailState {}
 
-export class RatePlanDetailCallApiUpdateRatePlanLoadingState extends RatePlanDetailState {}
+export class RatePlanDetailCallApiUpdateRatePlanLoadingState extends Loading(RatePlanDetailState) {}
 
-export class RatePlanDetailCallApiUpdateRatePlanSuccessState extends RatePlanDetailState {
-  readonly response: RatePlanUpdateResponse;
+/** Also carries the edited rate, whose title the screen's green bar names. */
+export class RatePlanDetailCallApiUpdateRatePlanSuccessState extends Success(
+  RatePlanDetailState,
+)<RatePlanUpdateResponse> {
   readonly ratePlan: RatePlan;
 
   constructor({ response, ratePlan }: { response: RatePlanUpdateResponse; ratePlan: RatePlan }) {
-    super();
-    this.response = response;
+    super(response);
     this.ratePlan = ratePlan;
   }
 
@@ -82,17 +79,6 @@ export class RatePlanDetailCallApiUpdateRatePlanSuccessState extends RatePlanDet
   }
 }
 
-export class RatePlanDetailCallApiUpdateRatePlanFailedState extends RatePlanDetailState {
-  readonly errorCode: string | null;
-  readonly errorMessage: string;
-
-  constructor({ errorCode, errorMessage }: { errorCode: string | null; errorMessage: string }) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-}
+export class RatePlanDetailCallApiUpdateRatePlanFailedState extends Failed(
+  RatePlanDetailState,
+)<string> {}
