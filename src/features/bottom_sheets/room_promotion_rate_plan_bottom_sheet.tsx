@@ -19,7 +19,7 @@ import {
   RatePlanDetailClickRoom,
   RatePlanDetailClickRoomPromo,
 } from '../screens/rate_plan_detail/bloc/rate_plan_detail_event';
-import { RatePlanDetailCallApiUpdateRatePlanSuccessState } from '../screens/rate_plan_detail/bloc/rate_plan_detail_state';
+import { useClosesOnApplied } from '../screens/rate_plan_detail/closes_on_applied';
 import {
   allRoomsBoxValue,
   isPlanSelected,
@@ -132,11 +132,10 @@ export function RoomPromotionRatePlanBottomSheet({ enumRatePlan, arrRoomRatePlan
   const insets = useSafeAreaInsets();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  useBlocListener(ratePlanDetailBloc, (state) => {
+  useClosesOnApplied();
+  useBlocListener(ratePlanDetailBloc, () => {
     dropKeyboardFocus();
-    // The screen below closes once an update it sent has gone through.
-    if (state instanceof RatePlanDetailCallApiUpdateRatePlanSuccessState) sheet.close();
-    else rebuild();
+    rebuild();
   });
 
   const count = selectedCount(arrRoomRatePlan, enumRatePlan);

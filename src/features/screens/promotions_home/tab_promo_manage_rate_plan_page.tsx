@@ -8,6 +8,7 @@ import { commonHelper } from '../../../utils/common/common_helper';
 import { greyLine, lightGrey } from '../../../utils/common/constants';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { dropKeyboardFocus } from '../../components/focus_node';
+import { useOneAtATime } from '../../components/one_at_a_time';
 import { VeltoraText } from '../../components/vltr_text';
 import { openRatePlanDetail } from '../rate_plan_detail/rate_plan_detail_page';
 import {
@@ -49,6 +50,8 @@ export function TabPromoManageRatePlanScreen() {
   const navigator = useAppNavigator();
   const [lists] = useState(() => new RatePlanLists());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // A quick second tap must not push a second detail screen.
+  const oneAtATime = useOneAtATime();
 
   const _onCallApiManageRatePlan = () =>
     tabPromoManageRatePlanBloc.add(
@@ -106,7 +109,7 @@ export function TabPromoManageRatePlanScreen() {
           <RatePlanCard
             ratePlan={ratePlan}
             onClickedDescription={() => _onChangeDescription(ratePlan)}
-            onClickedDetail={() => void _onClickedDetail(ratePlan)}
+            onClickedDetail={() => oneAtATime(() => _onClickedDetail(ratePlan))}
           />
         </Fragment>
       ))}

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc, useBlocListener, withBlocs } from '../../../bloc';
 import type { RatePlan } from '../../../data/models/rate_plan';
 import type { RoomRatePlan } from '../../../data/models/room_rate_plan';
 import { useKeyboardVisibility } from '../../../platform/keyboard_visibility';
@@ -36,6 +36,7 @@ import { SimpleBottomSheet } from '../../bottom_sheets/simple_bottom_sheet';
 import { dropKeyboardFocus, FocusNode } from '../../components/focus_node';
 import { AutovalidateMode, Form, FormKey } from '../../components/form';
 import { InputDoneView } from '../../components/input_done_view';
+import { useOneAtATime } from '../../components/one_at_a_time';
 import { PageFrame } from '../../components/page_frame';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
@@ -53,6 +54,7 @@ import {
   isPercentageAccepted,
   ratePlanPercentageMessage,
 } from './rate_plan_percentage';
+import { ClosesOnApplied } from './closes_on_applied';
 import {
   applySelectionState,
   asksBeforeExit,
@@ -149,6 +151,8 @@ export function RatePlanDetailScreen({
   const isError = errorMessage !== '';
   const [isInputFocused, setInputFocused] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // A quick second tap must not open a second sheet.
+  const oneAtATime = useOneAtATime();
 
   const showOverlay = () => {
     if (doneBarOverlay.current || Platform.OS !== 'ios') return;
@@ -221,12 +225,14 @@ export function RatePlanDetailScreen({
       return;
     }
     if (ratePlanDetailBloc.isUpdateUnderWay) return;
-    void openRatePlanConfirmation(navigator, ratePlanDetailBloc, {
-      ratePlan,
-      newDiscValue: parseToInt(percentageController.text),
-      arrRatePlan,
-      arrRoomRatePlan: workingRoomPlans,
-    });
+    oneAtATime(() =>
+      openRatePlanConfirmation(navigator, ratePlanDetailBloc, {
+        ratePlan,
+        newDiscValue: parseToInt(percentageController.text),
+        arrRatePlan,
+        arrRoomRatePlan: workingRoomPlans,
+      }),
+    );
   };
 
   const backNoShowBottomSheet = () => {
@@ -235,21 +241,28 @@ export function RatePlanDetailScreen({
   };
 
   const backShowBottomSheet = () =>
-    void navigator.pushSheet(
-      <SimpleBottomSheet
-        title="Exit without saving?"
-        leftButtonTitle="Yes, Exit"
-        leftAction={() => {
-          dropKeyboardFocus();
-          navigator.pop();
-          screen.close();
-        }}
-        rightButtonTitle="No, Continue"
-        rightAction={() => {
-          dropKeyboardFocus();
-          navigator.pop();
-        }}
-      />,
+    oneAtATime(() =>
+      navigator.pushSheet(
+        withBlocs(
+          <ClosesOnApplied>
+            <SimpleBottomSheet
+              title="Exit without saving?"
+              leftButtonTitle="Yes, Exit"
+              leftAction={() => {
+                dropKeyboardFocus();
+                navigator.pop();
+                screen.close();
+              }}
+              rightButtonTitle="No, Continue"
+              rightAction={() => {
+                dropKeyboardFocus();
+                navigator.pop();
+              }}
+            />
+          </ClosesOnApplied>,
+          [ratePlanDetailBloc],
+        ),
+      ),
     );
 
   const close = () => {
@@ -344,7 +357,7 @@ export function RatePlanDetailScreen({
           </View>
           <Pressable
             testID="rate-plan-detail-room-plan"
-            onPress={() => void openSelection()}
+            onPress={() => oneAtATime(openSelection)}
             style={styles.roomPlanRow}
           >
             <View style={styles.infoTexts}>

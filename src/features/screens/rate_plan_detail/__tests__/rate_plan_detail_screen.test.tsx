@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RatePlanUpdateResponse } from '../../../../data/models/remote_response/rate_plan_update_response';
+import { gate } from '../../../__tests__/support/machine_testing';
 import {
   FakeRatePlanRepository,
   memberFlags,
@@ -27,7 +29,7 @@ function committedRooms() {
   ];
 }
 
-async function openMemberRate() {
+async function openMemberRate(ratePlanRepository = new FakeRatePlanRepository()) {
   const scheme = schemeReply([10, 15, null], committedRooms());
   const shown = renderScreen(<></>);
   const closed = jest.fn();
@@ -41,7 +43,7 @@ async function openMemberRate() {
       otherRateValue1={10}
       otherRateName2="Cross sell"
       otherRateValue2={0}
-      ratePlanRepository={new FakeRatePlanRepository()}
+      ratePlanRepository={ratePlanRepository}
     />,
   ).then(closed);
   await screen.findByTestId('rate-plan-detail-screen');
@@ -113,4 +115,30 @@ describe('the close icon', () => {
     expect(screen.queryByText('Exit without saving?')).toBeNull();
     expect(isOpen()).toBe(false);
   });
+});
+
+it('while an update runs, "Review" opens no second confirmation; its success closes every sheet', async () => {
+  const repository = new FakeRatePlanRepository();
+  const reply = gate<RatePlanUpdateResponse>();
+  repository.updateAnswer = () => reply.opened;
+  const { isOpen } = await openMemberRate(repository);
+  await tap('rate-plan-detail-room-plan');
+  await tap('room-plans-room-STD');
+  await tap('room-plans-save');
+  await tap('rate-plan-detail-review');
+  await tap('rate-plan-confirmation-apply');
+  await tap('rate-plan-confirmation-apply');
+  // The confirmation may be closed while the update runs.
+  await tap('rate-plan-confirmation-check-again');
+  expect(screen.queryByTestId('rate-plan-confirmation-sheet')).toBeNull();
+  await tap('rate-plan-detail-review');
+  expect(screen.queryByTestId('rate-plan-confirmation-sheet')).toBeNull();
+  await tap('rate-plan-detail-screen-close');
+  expect(screen.getByText('Exit without saving?')).toBeTruthy();
+
+  await act(async () => reply.open(new RatePlanUpdateResponse({ success: true })));
+  expect(screen.queryByText('Exit without saving?')).toBeNull();
+  expect(isOpen()).toBe(false);
+  expect(repository.calls).toEqual(['updateRatePlan MemberRate 15']);
+  expect(await screen.findByText('Member Rate Applied')).toBeTruthy();
 });
