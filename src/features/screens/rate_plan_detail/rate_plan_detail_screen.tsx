@@ -89,7 +89,7 @@ type Opening = {
 };
 
 // An inactive rate starts with every plan chosen, in the committed selection too.
-function open(ratePlan: RatePlan, arrRoomRatePlan: RoomRatePlan[]): Opening {
+function startingSelection(ratePlan: RatePlan, arrRoomRatePlan: RoomRatePlan[]): Opening {
   if (!ratePlan.isInForce) selectAll(arrRoomRatePlan, ratePlan.enumRatePlan);
   return {
     initialText: ratePlan.isInForce ? String(ratePlan.value) : '',
@@ -136,7 +136,7 @@ export function RatePlanDetailScreen({
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
   const [{ initialText, openingRoomPlans, workingRoomPlans }] = useState(() =>
-    open(ratePlan, arrRoomRatePlan),
+    startingSelection(ratePlan, arrRoomRatePlan),
   );
   const [percentageController] = useState(() => new TextEditingController(initialText));
   const [formKey] = useState(() => new FormKey());
