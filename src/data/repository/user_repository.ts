@@ -64,6 +64,7 @@ export class UserRepository {
   async saveAllCreds(user: UserResponse | null): Promise<boolean> {
     if (user === null) return false;
     await this.clearing;
+    new CommonHelper().beginSignIn();
     const storage = this.storage;
     await storage.save(keyCredEmail, user.email);
     await storage.save(keyCredUserId, user.userId);

@@ -83,14 +83,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     return new AuthenticationAuthenticated(this.userRepository.currentUser?.email ?? null);
   }
 
-  // Later requests would otherwise still carry the previous account's token and ids.
   private forgetSignedInUser(): void {
-    const helper = new CommonHelper();
-    helper.authToken = null;
-    helper.userId = null;
-    helper.groupId = null;
-    helper.hotelId = null;
-    helper.hotelName = null;
+    new CommonHelper().forgetSignedInValues();
     this.userRepository.currentUser = null;
   }
 }
