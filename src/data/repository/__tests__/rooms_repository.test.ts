@@ -14,9 +14,10 @@ import { UserRepository } from '../user_repository';
 
 const { server } = withLocalServer();
 const repository = new RoomsRepository();
-const userRepository = new UserRepository({
-  userProvider: new ApiUserProvider('/token', new ApiManagerUserBasicInterface().client),
-});
+const userRepository = () =>
+  new UserRepository({
+    userProvider: new ApiUserProvider('/token', new ApiManagerUserBasicInterface().client),
+  });
 const storage = () => new LocalStorageHelper();
 const appPath = '/extranet-api/ExtranetAPI/v1/extranet/app';
 const hotelKeys = [
@@ -84,7 +85,7 @@ describe('RoomsRepository.getHeader', () => {
     ['signed out', () => new CommonHelper().forgetSignedInValues()],
     [
       'signed in again',
-      () => userRepository.saveAllCreds(new UserResponse({ accessToken: 'token-2' })),
+      () => userRepository().saveAllCreds(new UserResponse({ accessToken: 'token-2' })),
     ],
   ])(
     'stores nothing and logs it when the user %s while the header was on its way',
