@@ -1,12 +1,12 @@
 import { crashReporter } from '../../platform/crash_reporter';
-import { CommonHelper } from '../../utils/common/common_helper';
+import { commonHelper } from '../../utils/common/common_helper';
 import {
   keyCredHotelIsBackdate,
   keyCredHotelIsSellStatus,
   keyCredHotelName,
   keyCredHotelPhone,
 } from '../../utils/common/constants';
-import { LocalStorageHelper } from '../../utils/local_storage_helper';
+import { localStorageHelper } from '../../utils/local_storage_helper';
 import { ApiManagerExtranetBasicInterface } from '../network_common/api_manager_extranet_basic_interface';
 import type { BulkAllotment } from '../models/bulk_allotment';
 import type { ARIResponse } from '../models/remote_response/ari_response';
@@ -34,12 +34,11 @@ function appClient() {
 export class RoomsRepository {
   /** Reads the hotel header and, on success, stores its name, phone and flags. */
   async getHeader({ hotelId }: { hotelId: string | null }): Promise<UserHeaderResponse> {
-    const helper = new CommonHelper();
-    const generation = helper.signInGeneration;
+    const generation = commonHelper.signInGeneration;
     const header = await new ApiGetHeaderProvider('/getHeader', appClient()).getHeader(hotelId);
     if (header.errorMsg !== null) return header;
     // A reply that lands after a sign-out or another sign-in must not write the old hotel back.
-    if (helper.signInGeneration === generation) {
+    if (commonHelper.signInGeneration === generation) {
       await this._saveAllCreds(header);
     } else {
       await crashReporter.log(
@@ -50,12 +49,12 @@ export class RoomsRepository {
   }
 
   private async _saveAllCreds(header: UserHeaderResponse): Promise<boolean> {
-    const storage = new LocalStorageHelper();
+    const storage = localStorageHelper;
     await storage.save(keyCredHotelName, header.hotelName);
     await storage.save(keyCredHotelPhone, header.phone);
     await storage.save(keyCredHotelIsBackdate, String(header.isBackdate));
     await storage.save(keyCredHotelIsSellStatus, String(header.isSellStatus));
-    await new CommonHelper().setAllCommonValue();
+    await commonHelper.setAllCommonValue();
     return true;
   }
 

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../bloc';
 import type { UserRepository } from '../../../data/repository/user_repository';
-import { CommonHelper } from '../../../utils/common/common_helper';
+import { commonHelper } from '../../../utils/common/common_helper';
 import { AppStarted, LoggedIn, LoggedOut, type AuthenticationEvent } from './authentication_event';
 import {
   AuthenticationAuthenticated,
@@ -84,7 +84,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private forgetSignedInUser(): void {
-    new CommonHelper().forgetSignedInValues();
+    commonHelper.forgetSignedInValues();
     this.userRepository.currentUser = null;
   }
 }
