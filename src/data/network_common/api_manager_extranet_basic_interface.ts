@@ -1,4 +1,4 @@
-import type { HttpClient } from './http_client';
+import type { AxiosInstance } from 'axios';
 
 import { Constants } from '../../utils/common/environment';
 import { NetworkHelper } from './network_helper';
@@ -7,7 +7,7 @@ import { NetworkHelper } from './network_helper';
 export class ApiManagerExtranetBasicInterface {
   readonly basePath: string = '/ExtranetAPI/v1/extranet/app';
 
-  get client(): HttpClient {
+  get client(): AxiosInstance {
     const client = NetworkHelper.instance.client;
     client.defaults.baseURL = `${Constants.kBaseUrlHarvik}${this.basePath}`;
     return client;

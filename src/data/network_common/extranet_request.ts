@@ -1,8 +1,9 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import { buildSettings } from '../../platform/build_settings';
 import { commonHelper } from '../../utils/common/common_helper';
 import { isJsonObject, optText, readObject, type JsonObject } from '../models/json_reader';
 import { isClientError } from './client_error';
-import type { HttpClient, HttpResponse } from './http_client';
 import { NetworkHelper, unexpectedErrorMessage } from './network_helper';
 
 /** How one endpoint's reply becomes its record; everything else is shared by every extranet call. */
@@ -34,11 +35,11 @@ export function extranetHeaders(): Record<string, string> {
   };
 }
 
-export function codeOf(body: JsonObject, response: HttpResponse): string {
+export function codeOf(body: JsonObject, response: AxiosResponse): string {
   return optText(body, 'errorCd') ?? String(response.status);
 }
 
-function send<R>(client: HttpClient, request: ExtranetRequest<R>): Promise<HttpResponse> {
+function send<R>(client: AxiosInstance, request: ExtranetRequest<R>): Promise<AxiosResponse> {
   const headers = extranetHeaders();
   if (request.method === 'GET') {
     return client.get(request.path, { params: request.query, headers });
@@ -51,11 +52,11 @@ function send<R>(client: HttpClient, request: ExtranetRequest<R>): Promise<HttpR
  * Only a reply that cannot be read makes the returned promise reject.
  */
 export async function sendExtranetRequest<R>(
-  client: HttpClient,
+  client: AxiosInstance,
   request: ExtranetRequest<R>,
 ): Promise<R> {
   const messageOf = request.messageOf ?? errorMsgOf;
-  let response: HttpResponse;
+  let response: AxiosResponse;
   try {
     response = await send(client, request);
   } catch (error) {
@@ -99,7 +100,7 @@ export interface WriteRecordClass<R extends { success: boolean | null }> {
 
 /** A POST whose reply is read for "success" alone. */
 export function sendWriteRequest<R extends { success: boolean | null }>(
-  client: HttpClient,
+  client: AxiosInstance,
   path: string,
   body: JsonObject,
   record: WriteRecordClass<R>,

@@ -1,5 +1,6 @@
+import { create, type AxiosError, type AxiosInstance } from 'axios';
+
 import { clientErrorKind, type ClientErrorKind } from './client_error';
-import { HttpClient, type HttpClientError } from './http_client';
 import { addLoggingInterceptor } from './logging_interceptor';
 import { replyText } from './log_mask';
 
@@ -13,7 +14,7 @@ const kindTexts: Record<Exclude<ClientErrorKind, 'badResponse'>, string> = {
   sendTimeout: 'Error Send Timeout',
 };
 
-function kindText(error: HttpClientError): string {
+function kindText(error: AxiosError): string {
   const kind = clientErrorKind(error);
   if (kind !== 'badResponse') return kindTexts[kind];
   const status = error.response?.status ?? 'null';
@@ -35,9 +36,9 @@ export class NetworkHelper {
   }
 
   /** A new client on every read; nothing is pooled between calls. */
-  get client(): HttpClient {
-    // `fetch` knows one time-out for the whole exchange; the longer of the two covers both.
-    const client = new HttpClient({
+  get client(): AxiosInstance {
+    // axios knows one time-out for the whole exchange; the longer of the two covers both.
+    const client = create({
       timeout: Math.max(NetworkHelper.connectTimeout, NetworkHelper.receiveTimeout),
     });
     addLoggingInterceptor(client);
@@ -49,7 +50,7 @@ export class NetworkHelper {
     error,
     errorMessage,
   }: {
-    error?: HttpClientError | null;
+    error?: AxiosError | null;
     errorMessage?: string | null;
   }): string {
     let text = unexpectedErrorMessage;

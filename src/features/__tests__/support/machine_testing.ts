@@ -1,3 +1,5 @@
+import { create } from 'axios';
+
 import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../../bloc';
 import { GroupListResponse } from '../../../data/models/remote_response/group_list_response';
 import { UserHeaderResponse } from '../../../data/models/remote_response/user_header_response';
@@ -6,7 +8,6 @@ import { DailyPlanUpdatePriceResponse } from '../../../data/models/remote_respon
 import { DailyPlanUpdateStatusResponse } from '../../../data/models/remote_response/daily_plan_update_status_response';
 import { DailyRoomUpdateResponse } from '../../../data/models/remote_response/daily_room_update_response';
 import { UserResponse } from '../../../data/models/remote_response/user_response';
-import { HttpClient } from '../../../data/network_common/http_client';
 import type { PlanDayKeys, RoomDayKeys } from '../../../data/remote/daily_write_keys';
 import { ApiUserProvider } from '../../../data/remote/api_user_provider';
 import { RoomsRepository } from '../../../data/repository/rooms_repository';
@@ -68,7 +69,7 @@ export function installRecordingObserver(): () => RecordingObserver {
 }
 
 // Never reached: the fakes below answer every call themselves.
-const unusedClient = new HttpClient({ baseURL: 'http://127.0.0.1:9' });
+const unusedClient = create({ baseURL: 'http://127.0.0.1:9' });
 
 /** The user repository's calls answered by the test, each call written to `calls`. */
 export class FakeUserRepository extends UserRepository {
