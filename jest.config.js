@@ -17,7 +17,6 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/warm_fetch.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 30000,
   testPathIgnorePatterns: [
