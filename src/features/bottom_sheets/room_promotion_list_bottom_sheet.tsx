@@ -21,6 +21,7 @@ import {
   titleNavbarUnselected,
 } from '../../utils/common/constants';
 import { parseToString } from '../../utils/extension/extension_datetime';
+import { colorWithAlpha } from '../../utils/extension/extension_colors';
 import { toPriceString } from '../../utils/extension/extension_double';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { AuthenticationUnauthenticated } from '../authentication/bloc/authentication_state';
@@ -43,6 +44,9 @@ export type RoomPromotionListBottomSheetProps = {
 };
 
 type Tab = 'active' | 'inactive';
+
+// react-native-web colours the thumb of a switch that is on by this prop alone.
+const webActiveThumb: object = { activeThumbColor: promoIndicatorGreen };
 
 /** Opens the sheet over the rooms home, 95 % high; it answers nothing. */
 export function openRoomPromotionList(
@@ -258,16 +262,25 @@ function PlanCard({
       : 'Closed for today'
     : 'Out of Period';
   return (
-    <Pressable style={styles.card} testID="promotion-list-card" accessibilityRole="button">
+    <Pressable
+      style={styles.card}
+      testID="promotion-list-card"
+      accessibilityRole="button"
+      onPress={() => console.log('CARD PRESS')}
+    >
       <View style={styles.cardTop}>
         {active ? (
-          <Switch
-            value={plan.isToggleOn}
-            onValueChange={onSwitch}
-            trackColor={{ true: promoIndicatorGreen, false: darkGrey }}
-            thumbColor="#ffffff"
-            testID="promotion-list-switch"
-          />
+          // Takes the press itself, so that working the switch does not open the plan as well.
+          <Pressable onPress={() => {}} accessible={false}>
+            <Switch
+              value={plan.isToggleOn}
+              onValueChange={onSwitch}
+              trackColor={{ true: colorWithAlpha(promoIndicatorGreen, 0x80), false: darkGrey }}
+              thumbColor={plan.isToggleOn ? promoIndicatorGreen : '#fafafa'}
+              {...webActiveThumb}
+              testID="promotion-list-switch"
+            />
+          </Pressable>
         ) : (
           <Image
             source={outOfPeriodIcon}
