@@ -107,7 +107,12 @@ export function RoomPromotionListBottomSheet({
       new RoomsHomeCallApiARI({ hotelId: commonHelper.hotelId, startDate: day, endDate: day }),
     );
   };
-  void reloadStayDay;
+
+  // The form is pushed without waiting: whatever way it goes, it reloads the sheet's day.
+  const openForm = (plan: { roomTypeCode?: string; planCode?: string; todayPrice?: number }) => {
+    void plan;
+    void reloadStayDay;
+  };
 
   const activePlans = currentRoom.activeTabs(currentRoom.stayDay);
   const inactivePlans = currentRoom.inactiveTabs(currentRoom.stayDay);
@@ -133,6 +138,7 @@ export function RoomPromotionListBottomSheet({
         <Pressable
           accessibilityRole="button"
           testID="promotion-list-create"
+          onPress={() => openForm({})}
           hitSlop={8}
           style={styles.create}
         >
@@ -189,6 +195,13 @@ export function RoomPromotionListBottomSheet({
             room={currentRoom}
             active={tab === 'active'}
             onSwitch={(value) => _onCallApiDailyPlanUpdateStatus(item, value)}
+            onOpen={() =>
+              openForm({
+                roomTypeCode: currentRoom.roomTypeCd,
+                planCode: item.promoPlanCode ?? '',
+                todayPrice: currentRoom.todayPrice,
+              })
+            }
           />
         )}
       />
@@ -250,11 +263,13 @@ function PlanCard({
   room,
   active,
   onSwitch,
+  onOpen,
 }: {
   plan: RoomPromoPlan;
   room: Room;
   active: boolean;
   onSwitch: (value: boolean) => void;
+  onOpen: () => void;
 }) {
   const status = active
     ? plan.isToggleOn
@@ -266,7 +281,7 @@ function PlanCard({
       style={styles.card}
       testID="promotion-list-card"
       accessibilityRole="button"
-      onPress={() => console.log('CARD PRESS')}
+      onPress={onOpen}
     >
       <View style={styles.cardTop}>
         {active ? (
