@@ -58,7 +58,7 @@ export function openRoomPromotionList(
 
 // Until the success state names what was asked for, the reply's own day stands for it.
 function loadedDayOf(_state: RoomsHomeApiARISuccessState, rooms: readonly Room[]): LoadedDay {
-  return { hotelId: commonHelper.hotelId, startDate: rooms[0]?.stayDay ?? new Date(NaN) };
+  return { hotelId: commonHelper.hotelId, day: rooms[0]?.stayDay ?? new Date(NaN) };
 }
 
 /** A room type's promotion plans for its day, as the shared rooms machine last loaded them. */
@@ -91,7 +91,8 @@ export function RoomPromotionListBottomSheet({
       setCurrentRoom(next);
     }
   });
-  useBlocListener(useBloc(AuthenticationBloc), (state) => {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  useBlocListener(authenticationBloc, (state) => {
     if (state instanceof AuthenticationUnauthenticated) sheet.close();
   });
 
@@ -102,6 +103,8 @@ export function RoomPromotionListBottomSheet({
   };
 
   const reloadStayDay = () => {
+    // A form taken down by a sign-out has no day left to reload for anyone.
+    if (authenticationBloc.state instanceof AuthenticationUnauthenticated) return;
     const day = heldRoom.current.stayDay;
     roomsHomeBloc.add(
       new RoomsHomeCallApiARI({ hotelId: commonHelper.hotelId, startDate: day, endDate: day }),

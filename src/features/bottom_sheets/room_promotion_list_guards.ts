@@ -15,7 +15,7 @@ export function planSwitchAllowed(room: Room, plan: RoomPromoPlan): boolean {
 }
 
 /** What the rooms machine said it loaded: the hotel and the day it was asked for. */
-export type LoadedDay = { hotelId: string | null; startDate: Date };
+export type LoadedDay = { hotelId: string | null; day: Date };
 
 /**
  * The sheet's room in a freshly loaded day, or null when that load is not for the sheet: the
@@ -36,7 +36,7 @@ export function roomFromReload({
   rooms: readonly Room[];
 }): Room | null {
   if (!currentHotelId || loaded.hotelId !== currentHotelId) return null;
-  if (!DateTimeHelper.isSameDay(loaded.startDate, shown.stayDay)) return null;
+  if (!DateTimeHelper.isSameDay(loaded.day, shown.stayDay)) return null;
   const room = rooms.find((candidate) => candidate.roomTypeCd === roomTypeCode);
   // A room without days in the reply gets today as its day: it is not the sheet's day either.
   if (!room || !DateTimeHelper.isSameDay(room.stayDay, shown.stayDay)) return null;

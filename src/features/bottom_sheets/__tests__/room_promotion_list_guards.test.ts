@@ -37,7 +37,7 @@ describe('planSwitchAllowed', () => {
 describe('roomFromReload', () => {
   const shown = room({ todayPrice: 1 });
   const reloaded = room({ todayPrice: 2 });
-  const loaded = { hotelId: '1001', startDate: new Date(2020, 7, 13, 18, 30) };
+  const loaded = { hotelId: '1001', day: new Date(2020, 7, 13, 18, 30) };
 
   it('takes the sheet’s room from a load of its day at the current hotel, whatever the hour', () => {
     const other = room({ roomTypeCd: 'STE' });
@@ -50,7 +50,7 @@ describe('roomFromReload', () => {
   it.each([
     [
       'another day (the main tabs’ load of today)',
-      { loaded: { ...loaded, startDate: localDate(2020, 7, 14) } },
+      { loaded: { ...loaded, day: localDate(2020, 7, 14) } },
     ],
     ['another hotel', { loaded: { ...loaded, hotelId: '1002' } }],
     ['no hotel chosen', { currentHotelId: null, loaded: { ...loaded, hotelId: null } }],
