@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { before } from 'node:test';
 import { freshStart, screenshot } from '../pages/app_storage.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
@@ -18,10 +17,12 @@ const app = createAppSession({
   fixture: 'promotion_list',
   now: () => new Date(fixedNow.getTime() + (Date.now() - startedAt)),
 });
-before(() => app.page.clock.install({ time: fixedNow }));
+let clockInstalled = false;
 
 /** Signs in afresh and opens the promotion list of the room with this name. */
 async function openPromotionsOf(/** @type {string} */ roomName) {
+  if (!clockInstalled) await app.page.clock.install({ time: fixedNow });
+  clockInstalled = true;
   await freshStart(app);
   await new LoginPage(app.page).signInAs(promotionListStaff);
   await promotionsEditOf(app.page, roomName).click();
