@@ -175,6 +175,8 @@ export function RoomPromotionListBottomSheet({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={shownPlans}
+        // About what the sheet shows at once: a room with a hundred plans opens as fast as one with five.
+        initialNumToRender={4}
         keyExtractor={(plan, index) => `${plan.promoPlanCode ?? ''}|${index}`}
         ListHeaderComponent={
           <View style={styles.listHeader}>
