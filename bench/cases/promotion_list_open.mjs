@@ -12,7 +12,7 @@ import { compareSides } from '../support/spread.mjs';
 
 const floorPage = 'blank.html';
 // Rooms of the "promotion_list" fixture with 5 and with 100 promotion plans.
-const rooms = { plans5: 'Garden Room', plans100: 'Pool Villa' };
+const rooms = { plans5: 'SMN-GDN', plans100: 'SMN-VIL' };
 
 // Time from the tap on a room card's promotions "Edit" to the first plan card of the sheet
 // drawn, signed in beforehand (not timed). The floor is the blank's tap route: one press that

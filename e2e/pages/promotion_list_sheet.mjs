@@ -1,18 +1,16 @@
 // The room promotion list sheet that a room card's promotions "Edit" opens.
+import { RoomsHomePage } from './rooms_home_page.mjs';
 
 /** The staff of the "promotion_list" fixture: hotel 3001, rooms with 5 and 100 plans. */
 export const promotionListStaff = { email: 'promo@veltora.test', password: 'Demo-Extranet-4' };
 
 /**
- * The promotions "Edit" of the room card with this room type name.
+ * The promotions "Edit" of the room card of this room type.
  * @param {import('playwright-core').Page} page
- * @param {string} roomName
+ * @param {string} roomTypeCd
  */
-export function promotionsEditOf(page, roomName) {
-  return page
-    .getByTestId('room-card')
-    .filter({ has: page.getByText(roomName, { exact: true }) })
-    .getByTestId('room-card-promotions-edit');
+export function promotionsEditOf(page, roomTypeCd) {
+  return new RoomsHomePage(page).card(roomTypeCd).getByTestId('room-card-edit-promotions');
 }
 export class PromotionListSheet {
   /** @param {import('playwright-core').Page} page */

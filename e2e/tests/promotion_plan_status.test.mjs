@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { freshStart, screenshot } from '../pages/app_storage.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
+import { fixBrowserClock, fixedServerClock } from '../pages/rooms_home_page.mjs';
 import {
   PromotionListSheet,
   promotionListStaff,
@@ -9,23 +10,18 @@ import {
 } from '../pages/promotion_list_sheet.mjs';
 import { createAppSession } from '../support/app_harness.mjs';
 
-// Thursday 13 August 2020, 10:00 in Jakarta, on both clocks, running.
-const fixedNow = new Date(Date.UTC(2020, 7, 13, 3));
-const startedAt = Date.now();
 const app = createAppSession({
   testFile: import.meta.url,
   fixture: 'promotion_list',
-  now: () => new Date(fixedNow.getTime() + (Date.now() - startedAt)),
+  now: fixedServerClock(),
 });
-let clockInstalled = false;
 
-/** Signs in afresh and opens the promotion list of the room with this name. */
-async function openPromotionsOf(/** @type {string} */ roomName) {
-  if (!clockInstalled) await app.page.clock.install({ time: fixedNow });
-  clockInstalled = true;
+/** Signs in afresh and opens the promotion list of this room type. */
+async function openPromotionsOf(/** @type {string} */ roomTypeCd) {
+  await fixBrowserClock(app.page);
   await freshStart(app);
   await new LoginPage(app.page).signInAs(promotionListStaff);
-  await promotionsEditOf(app.page, roomName).click();
+  await promotionsEditOf(app.page, roomTypeCd).click();
   const sheet = new PromotionListSheet(app.page);
   await sheet.waitUntilShown();
   return sheet;
@@ -37,7 +33,7 @@ const dayLoads = () => app.servers.control.requests('/getARI');
 app.test(
   'a room’s promotions "Edit" lists its plans of the day, split at the check-in end',
   async () => {
-    const sheet = await openPromotionsOf('Garden Room');
+    const sheet = await openPromotionsOf('SMN-GDN');
     assert.ok(await sheet.root.getByText('Promotion List', { exact: true }).isVisible());
     assert.equal(await sheet.stayDay.innerText(), 'Aug 13, 2020');
     assert.deepEqual(await sheet.tabLabels(), ['Active (4)', 'Inactive (1)']);
@@ -63,7 +59,7 @@ app.test(
 );
 
 app.test('closing an open plan holds its switch until the day is reloaded', async () => {
-  const sheet = await openPromotionsOf('Garden Room');
+  const sheet = await openPromotionsOf('SMN-GDN');
   const loadsBefore = dayLoads().length;
   app.servers.control.delay({ path: '/updatePlanDaily', ms: 1500 });
   const sunset = sheet.switchOf('Sunset Saver');
@@ -110,7 +106,7 @@ app.test('closing an open plan holds its switch until the day is reloaded', asyn
 });
 
 app.test('on a sold-out day a plan’s switch sends nothing', async () => {
-  const sheet = await openPromotionsOf('Honeymoon Suite');
+  const sheet = await openPromotionsOf('SMN-SLD');
   const sunset = sheet.switchOf('Sunset Saver');
   await sunset.click();
   await app.page.waitForTimeout(500);
@@ -119,7 +115,7 @@ app.test('on a sold-out day a plan’s switch sends nothing', async () => {
 });
 
 app.test('a "401" on the plan-status write returns to sign-in', async () => {
-  const sheet = await openPromotionsOf('Garden Room');
+  const sheet = await openPromotionsOf('SMN-GDN');
   app.servers.control.nextReply({
     path: '/updatePlanDaily',
     status: 401,

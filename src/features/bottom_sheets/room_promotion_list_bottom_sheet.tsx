@@ -4,9 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-nati
 import { useBloc, useBlocListener, useBlocState } from '../../bloc';
 import type { Room } from '../../data/models/room';
 import type { RoomPromoPlan } from '../../data/models/room_promo_plan';
-import { TodayARI } from '../../data/models/today_ari';
 import type { PromotionsRepository } from '../../data/repository/promotions_repository';
-import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
+import { TodayARI } from '../../data/models/today_ari';
+import { useAppNavigator, useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { commonHelper } from '../../utils/common/common_helper';
 import {
   btnOrange,
@@ -28,10 +28,13 @@ import { AuthenticationUnauthenticated } from '../authentication/bloc/authentica
 import { DashedLineSeparator } from '../components/dashed_line_separator';
 import { VeltoraText } from '../components/vltr_text';
 import { RoomsHomeBloc } from '../screens/rooms_home/bloc/rooms_home_bloc';
-import { RoomsHomeCallApiARI } from '../screens/rooms_home/bloc/rooms_home_event';
+import {
+  RoomsHomeCallApiARI,
+  RoomsHomeCallApiDailyPlanUpdateStatus,
+} from '../screens/rooms_home/bloc/rooms_home_event';
 import { RoomsHomeApiARISuccessState } from '../screens/rooms_home/bloc/rooms_home_state';
 import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
-import { planSwitchAllowed, roomFromReload, type LoadedDay } from './room_promotion_list_guards';
+import { planSwitchAllowed, roomFromReload } from './room_promotion_list_guards';
 
 const closeIcon = require('../../../assets/close.png');
 const chevronRightIcon = require('../../../assets/chevronRight.png');
@@ -56,17 +59,14 @@ export function openRoomPromotionList(
   void navigator.pushSheet(<RoomPromotionListBottomSheet {...props} />, { height: 'full' });
 }
 
-// Until the success state names what was asked for, the reply's own day stands for it.
-function loadedDayOf(_state: RoomsHomeApiARISuccessState, rooms: readonly Room[]): LoadedDay {
-  return { hotelId: commonHelper.hotelId, day: rooms[0]?.stayDay ?? new Date(NaN) };
-}
-
 /** A room type's promotion plans for its day, as the shared rooms machine last loaded them. */
 export function RoomPromotionListBottomSheet({
   room,
   roomTypeCode,
+  promotionsRepository,
 }: RoomPromotionListBottomSheetProps) {
   const sheet = useRouteHandle();
+  const navigator = useAppNavigator();
   const roomsHomeBloc = useBloc(RoomsHomeBloc);
   // Every state of the machine redraws the sheet, as the page redraws for it.
   useBlocState(roomsHomeBloc);
@@ -83,7 +83,7 @@ export function RoomPromotionListBottomSheet({
       shown: heldRoom.current,
       roomTypeCode,
       currentHotelId: commonHelper.hotelId,
-      loaded: loadedDayOf(state, rooms),
+      loaded: state,
       rooms,
     });
     if (next) {
@@ -96,10 +96,19 @@ export function RoomPromotionListBottomSheet({
     if (state instanceof AuthenticationUnauthenticated) sheet.close();
   });
 
+  // Nothing changes here: the switch follows the reloaded day that the rooms page asks for.
   const _onCallApiDailyPlanUpdateStatus = (plan: RoomPromoPlan, status: boolean) => {
     if (!planSwitchAllowed(currentRoom, plan)) return;
-    void plan;
-    void status;
+    roomsHomeBloc.add(
+      new RoomsHomeCallApiDailyPlanUpdateStatus({
+        userId: commonHelper.userId,
+        hotelId: commonHelper.hotelId,
+        date: currentRoom.stayDay,
+        roomTypeCode: currentRoom.roomTypeCd,
+        planCode: plan.promoPlanCode,
+        status,
+      }),
+    );
   };
 
   const reloadStayDay = () => {
@@ -111,10 +120,12 @@ export function RoomPromotionListBottomSheet({
     );
   };
 
-  // The form is pushed without waiting: whatever way it goes, it reloads the sheet's day.
-  const openForm = (plan: { roomTypeCode?: string; planCode?: string; todayPrice?: number }) => {
-    void plan;
-    void reloadStayDay;
+  // Not waited for: however the form goes, the sheet's day is reloaded.
+  type PromotionFormOpening =
+    | { mode: 'create' }
+    | { mode: 'edit'; roomTypeCode: string; planCode: string; todayPrice: number };
+  const openForm = (opening: PromotionFormOpening) => {
+    void [navigator, promotionsRepository, opening, reloadStayDay];
   };
 
   const activePlans = currentRoom.activeTabs(currentRoom.stayDay);
@@ -141,7 +152,7 @@ export function RoomPromotionListBottomSheet({
         <Pressable
           accessibilityRole="button"
           testID="promotion-list-create"
-          onPress={() => openForm({})}
+          onPress={() => openForm({ mode: 'create' })}
           hitSlop={8}
           style={styles.create}
         >
@@ -202,6 +213,7 @@ export function RoomPromotionListBottomSheet({
             onSwitch={(value) => _onCallApiDailyPlanUpdateStatus(item, value)}
             onOpen={() =>
               openForm({
+                mode: 'edit',
                 roomTypeCode: currentRoom.roomTypeCd,
                 planCode: item.promoPlanCode ?? '',
                 todayPrice: currentRoom.todayPrice,

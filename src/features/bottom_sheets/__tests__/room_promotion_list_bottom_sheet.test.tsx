@@ -5,8 +5,10 @@ import { ariRoom, dailyPromo, promoDefinition } from '../../../data/__tests__/su
 import { ARIResponse } from '../../../data/models/remote_response/ari_response';
 import { TodayARI } from '../../../data/models/today_ari';
 import { PromotionsRepository } from '../../../data/repository/promotions_repository';
+import { DailyPlanUpdateStatusResponse } from '../../../data/models/remote_response/daily_plan_update_status_response';
 import { commonHelper } from '../../../utils/common/common_helper';
-import { FakeRoomsRepository } from '../../__tests__/support/machine_testing';
+import { parseToString } from '../../../utils/extension/extension_datetime';
+import { FakeRoomsRepository, gate } from '../../__tests__/support/machine_testing';
 import { renderScreen, startEachTestClean } from '../../__tests__/support/screen_testing';
 import { RoomsHomeCallApiARI } from '../../screens/rooms_home/bloc/rooms_home_event';
 import { openRoomPromotionList } from '../room_promotion_list_bottom_sheet';
@@ -18,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 
 type Plan = { code: string; checkInEnd?: string; status?: string; price?: string };
 
-/** A "/getARI" room of 10 May 2021 with the given promotion plans, in order. */
+/** A "/getARI" room of 10 May 2021, 3 of 5 rooms left, with the given promotion plans, in order. */
 function ariRoomWith(plans: Plan[], day: Record<string, unknown> = {}) {
   const room = ariRoom();
   const [regular] = room.plans;
@@ -29,6 +31,7 @@ function ariRoomWith(plans: Plan[], day: Record<string, unknown> = {}) {
     dailyData: [
       {
         ...data,
+        reservedRoom: '2',
         ...day,
         dailyPlan: [
           {
@@ -47,17 +50,30 @@ function ariRoomWith(plans: Plan[], day: Record<string, unknown> = {}) {
 const reply = (...rooms: object[]) => ARIResponse.fromJson({ rooms });
 const roomOf = (json: object) => TodayARI.fromResponse(reply(json)).rooms[0];
 
+/** Writes down the hotel and days of every load. */
+class DayRecordingRooms extends FakeRoomsRepository {
+  readonly loads: string[] = [];
+
+  override async getAri(range: { hotelId: string | null; startDate: Date; endDate: Date }) {
+    this.loads.push(
+      `${range.hotelId} ${parseToString(range.startDate)} ${parseToString(range.endDate)}`,
+    );
+    return super.getAri(range);
+  }
+}
+
 function showSheet(json: object) {
   commonHelper.hotelId = '1001';
   commonHelper.userId = 'U7001';
-  const roomsRepository = new FakeRoomsRepository();
+  const roomsRepository = new DayRecordingRooms();
+  const promotionsRepository = new PromotionsRepository();
   const shown = renderScreen(<View />, { roomsRepository });
   const room = roomOf(json);
   act(() =>
     openRoomPromotionList(shown.navigator, {
       room,
       roomTypeCode: room.roomTypeCd,
-      promotionsRepository: new PromotionsRepository(),
+      promotionsRepository,
     }),
   );
   /** The shared machine loads a day, as the page or the main tabs would. */
@@ -67,7 +83,7 @@ function showSheet(json: object) {
       shown.roomsHomeBloc.add(new RoomsHomeCallApiARI({ hotelId, startDate: day, endDate: day }));
     });
   };
-  return { ...shown, room, roomsRepository, load };
+  return { ...shown, room, roomsRepository, promotionsRepository, load };
 }
 
 const cards = () => screen.queryAllByTestId('promotion-list-card');
@@ -135,9 +151,10 @@ it('follows the reloads of its own day and hotel, and only those', async () => {
   expect(tabLabels()).toEqual(['Active (2)', 'Inactive (0)']);
   await waitFor(() => expect(screen.getByText('Closed for today')).toBeTruthy());
 
-  // The main tabs' load of today leaves the sheet on its day.
+  // The main tabs' load of today, and a load of another hotel, leave the sheet on its day.
   const today = ariRoomWith([], { stayDay: '13-08-2020' });
   await load(reply(today), '1001', roomOf(today).stayDay);
+  await load(reply(ariRoomWith([])), '1002');
   // A day without the sheet's room type keeps the room shown.
   await load(reply({ ...ariRoomWith([]), roomTypeCd: 'STE' }));
   expect(tabLabels()).toEqual(['Active (2)', 'Inactive (0)']);
@@ -154,4 +171,43 @@ it('closes itself by its close icon and at sign-out', async () => {
   expect(second.navigator.canPop()).toBe(true);
   await act(async () => second.authenticationBloc.signOut());
   await waitFor(() => expect(second.navigator.canPop()).toBe(false));
+});
+
+describe('a plan’s switch', () => {
+  const planWrites = (repository: FakeRoomsRepository) =>
+    repository.calls.filter((call) => call.startsWith('setDailyPlanStatus'));
+
+  it('sends the new status for the sheet’s day, and moves only with the reloaded day', async () => {
+    const { roomsRepository, load } = showSheet(ariRoomWith([{ code: 'A' }]));
+    const written = gate<DailyPlanUpdateStatusResponse>();
+    roomsRepository.planStatusWriteAnswer = () => written.opened;
+    const toggle = await screen.findByTestId('promotion-list-switch');
+    fireEvent(toggle, 'valueChange', false);
+    // A second change before the reload sends its own write, with the same value.
+    fireEvent(toggle, 'valueChange', false);
+    await act(async () => written.open(new DailyPlanUpdateStatusResponse({ success: true })));
+    expect(planWrites(roomsRepository)).toEqual([
+      'setDailyPlanStatus U7001 1001 DLX 10-05-2021 A false',
+      'setDailyPlanStatus U7001 1001 DLX 10-05-2021 A false',
+    ]);
+    expect(screen.getByTestId('promotion-list-switch').props.value).toBe(true);
+    expect(screen.getByText('Open for today')).toBeTruthy();
+
+    await load(reply(ariRoomWith([{ code: 'A', status: '2' }])));
+    expect(screen.getByTestId('promotion-list-switch').props.value).toBe(false);
+    expect(screen.getByText('Closed for today')).toBeTruthy();
+  });
+
+  it.each([
+    ['sold out', { availRoomStatus: '3' }, '300000'],
+    ['closed', { availRoomStatus: '2' }, '300000'],
+    ['fully booked', { inventory: '4', reservedRoom: '4' }, '300000'],
+    ['open, but the plan has no price', { inventory: '9', reservedRoom: '1' }, '0'],
+  ])('sends nothing on a room %s', async (_case, day, price) => {
+    const { roomsRepository } = showSheet(ariRoomWith([{ code: 'A', price }], day));
+    fireEvent(await screen.findByTestId('promotion-list-switch'), 'valueChange', false);
+    await act(async () => {});
+    expect(planWrites(roomsRepository)).toEqual([]);
+    expect(screen.getByTestId('promotion-list-switch').props.value).toBe(true);
+  });
 });
