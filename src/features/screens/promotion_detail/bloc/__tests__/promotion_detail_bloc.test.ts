@@ -63,7 +63,7 @@ promotion.arrRoomType = [new RoomType({ roomTypeCd: 'DLX', isActive: true })];
 
 function listReply() {
   const reply = new ListRoomTypeResponse();
-  reply.roomTypeList = [new RoomTypeResponse(), new RoomTypeResponse()];
+  reply.roomTypeList = [new RoomTypeResponse('R1', 'A', 'A'), new RoomTypeResponse('R2', 'B', 'B')];
   return reply;
 }
 
