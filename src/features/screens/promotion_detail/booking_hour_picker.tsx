@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -41,7 +41,8 @@ export function BookingHourPicker({
 }: Props) {
   const hours = isStartHour ? startHours : endHours;
   const scroll = useRef<ScrollView>(null);
-  const currentRow = useRef(middleRowOf(selectedIndex));
+  const [startRow] = useState(() => middleRowOf(selectedIndex));
+  const currentRow = useRef(startRow);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onSelectedItemChanged);
   useEffect(() => {
@@ -75,7 +76,7 @@ export function BookingHourPicker({
         ref={scroll}
         style={styles.wheel}
         contentContainerStyle={styles.content}
-        contentOffset={{ x: 0, y: currentRow.current * wheelRowHeight }}
+        contentOffset={{ x: 0, y: startRow * wheelRowHeight }}
         showsVerticalScrollIndicator={false}
         snapToInterval={wheelRowHeight}
         decelerationRate="fast"

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BookingPeriod } from '../../../data/models/booking_period';
 import { useAppNavigator } from '../../../platform/navigation';
 import { endHours, greyBlue, startHours } from '../../../utils/common/constants';
+import { editModel } from '../../components/edit_model';
 import { PromotionCellCard } from '../../components/promotion_cell_card';
 import { VeltoraText } from '../../components/vltr_text';
 import { openBookingHourSheet } from './booking_hour_bottom_sheet';
@@ -55,8 +56,10 @@ export function PromotionSelectHourCell({
     const chosen = await openBookingHourSheet(navigator, hourPeriod);
     if (chosen === undefined) return;
     onChanged();
-    hourPeriod.hourPeriod.startHourIndex = chosen.startHourIndex;
-    hourPeriod.hourPeriod.endHourIndex = chosen.endHourIndex;
+    editModel(hourPeriod.hourPeriod, (hours) => {
+      hours.startHourIndex = chosen.startHourIndex;
+      hours.endHourIndex = chosen.endHourIndex;
+    });
   };
   return (
     <PromotionCellCard
