@@ -10,14 +10,11 @@ import {
   titleNavbarUnselected,
 } from '../../../utils/common/constants';
 import { VeltoraText } from '../../components/vltr_text';
+import { TabPromoHome } from './tab_promo_home';
 
 type Props = { promotionsRepository: PromotionsRepository };
 
 const innerTabs = ['Promotions', 'Manage Rate Plan'] as const;
-
-function TabPromoHome(_props: { promotionsRepository: PromotionsRepository }) {
-  return <InnerTabPlaceholder text="Your hotel’s promotions will be listed here." />;
-}
 
 function TabPromoManageRatePlanPage() {
   return <InnerTabPlaceholder text="The rate-plan discounts will be managed here." />;
