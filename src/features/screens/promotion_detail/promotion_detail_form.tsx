@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import { Promotion } from '../../../data/models/promotion';
 import { RoomType } from '../../../data/models/room_type';
 import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
-import { showNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, primaryOrange, snackbarSuccessMessage } from '../../../utils/common/constants';
-import { useCheckAuthInvalid } from '../../authentication/use_check_auth_invalid';
 import { SimpleBottomSheet } from '../../bottom_sheets/simple_bottom_sheet';
 import { editModel } from '../../components/edit_model';
 import { dropKeyboardFocus } from '../../components/focus_node';
@@ -27,6 +26,8 @@ import {
 } from '../../components/promotion_name_and_benefit_cell';
 import { PromotionRoomSelectionCell } from '../../components/promotion_room_selection_cell';
 import { VeltoraText } from '../../components/vltr_text';
+import { PageFrame } from '../../components/page_frame';
+import { useAnswers } from '../../show_failure';
 import { PromotionDetailBloc } from './bloc/promotion_detail_bloc';
 import {
   PromotionCreateCallApiCreatePromotion,
@@ -114,7 +115,8 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
   const state = useBlocState(bloc);
   const form = useRouteHandle();
   const navigator = useAppNavigator();
-  const checkAuthInvalid = useCheckAuthInvalid();
+  const answers = useAnswers();
+  const insets = useSafeAreaInsets();
   const isCreatePromotion = !(roomTypeCode && planCode);
 
   const [originalPromotion, setOriginalPromotion] = useState(() => newPromotion(todayPrice));
@@ -185,7 +187,7 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
       setDetailLoaded(false);
     } else if (next instanceof PromotionCreateCallApiListRoomTypeFailedState) {
       setDetailLoaded(true);
-      showNotificationBar(next.errorMessage, 'failure');
+      answers.redBar(next);
       closeForm();
     } else if (next instanceof PromotionCreateCallApiListRoomTypeSuccessState) {
       setDetailLoaded(true);
@@ -201,25 +203,22 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
       });
       if (roomTypes.length === 0) {
         closeForm();
-        showNotificationBar('No Room', 'failure');
+        answers.redBar({ errorCode: null, errorMessage: 'No Room' });
       }
     } else if (
       next instanceof PromotionCreateCallApiCreatePromotionFailedState ||
       next instanceof PromotionUpdateCallApiUpdatePromotionFailedState
     ) {
-      checkAuthInvalid(next.errorCode);
-      showNotificationBar(next.errorMessage, 'failure');
+      answers.redBarWith401(next);
     } else if (
       next instanceof PromotionCreateCallApiCreatePromotionSuccessState ||
       next instanceof PromotionUpdateCallApiUpdatePromotionSuccessState
     ) {
       closeForm();
-      showNotificationBar(snackbarSuccessMessage, 'success');
+      answers.greenBar(snackbarSuccessMessage);
     } else if (next instanceof PromotionUpdateCallApiPromoDetailFailedState) {
       setDetailLoaded(true);
-      checkAuthInvalid(next.errorCode);
-      showNotificationBar(next.errorMessage, 'failure');
-      closeForm();
+      answers.closeWith401(next);
     } else if (next instanceof PromotionUpdateCallApiPromoDetailSuccessState) {
       setDetailLoaded(true);
       const loaded = Promotion.fromResponse(next.response);
@@ -229,11 +228,11 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
     } else if (next instanceof PromotionUpdateCallApiDeletePlanFailedState) {
       isDeleting.current = false;
       closeDeleteSheet();
-      showNotificationBar(next.errorMessage, 'failure');
+      answers.redBar(next);
     } else if (next instanceof PromotionUpdateCallApiDeletePlanSuccessState) {
       closeDeleteSheet();
       closeForm();
-      showNotificationBar(snackbarSuccessMessage, 'success');
+      answers.greenBar(snackbarSuccessMessage);
     } else if (next instanceof PromotionUpdateCallApiDeletePlanLoadingState) {
       isDeleting.current = true;
     }
@@ -330,7 +329,7 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
     : `${originalPromotion.promotionName ?? ''} Promotion`;
 
   return (
-    <View style={styles.page} testID="promotion-form">
+    <PageFrame testID="promotion-form" background={lightGrey} bottomInset={false}>
       <PromotionTitleBar
         testID="promotion-form"
         overline={isCreatePromotion ? undefined : 'Modify Promo'}
@@ -424,12 +423,13 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
           isLoading={!isDoneLoading || isSending}
         />
       </ScrollView>
-    </View>
+      <View style={[styles.bottomStrip, { height: insets.bottom }]} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
+  bottomStrip: { backgroundColor: '#ffffff' },
   body: { flex: 1 },
   content: { paddingTop: 8 },
   delete: { backgroundColor: '#ffffff', paddingVertical: 16, marginTop: 24 },

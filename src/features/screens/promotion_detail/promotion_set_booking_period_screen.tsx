@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BookingPeriod } from '../../../data/models/booking_period';
 import { type AppNavigator, useRouteHandle } from '../../../platform/navigation';
-import { showNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey } from '../../../utils/common/constants';
 import { PromotionSelectStartEndDateCell } from '../../components/promotion_select_start_end_date_cell';
@@ -15,6 +14,8 @@ import {
   type BookingCopyErrors,
 } from './period_copies';
 import { noBookingDayMessage } from './promotion_errors';
+import { PageFrame } from '../../components/page_frame';
+import { useAnswers } from '../../show_failure';
 import { PromotionSaveBar, PromotionTitleBar } from './promotion_title_bar';
 import { PromotionSelectHourCell } from './promotion_select_hour_cell';
 
@@ -40,6 +41,7 @@ export function PromotionSetBookingPeriodScreen({
   isCreatePromotion,
 }: Props) {
   const screen = useRouteHandle();
+  const answers = useAnswers();
   const [workingPeriod] = useState(() => bookingCopyForOpening(initialBookingPeriod));
   const [shownErrors, setShownErrors] = useState(noErrors);
   const [, setBuilds] = useState(0);
@@ -57,13 +59,13 @@ export function PromotionSetBookingPeriodScreen({
     setShownErrors(result);
     if (result.isDayError && !result.isDateError && !result.isHourError) {
       // This screen has no weekday control: say why it refuses.
-      showNotificationBar(noBookingDayMessage, 'failure');
+      answers.redBar({ errorCode: null, errorMessage: noBookingDayMessage });
     }
     if (!result.isDateError && !result.isHourError && !result.isDayError) screen.close();
   };
 
   return (
-    <View style={styles.page} testID="booking-period-screen">
+    <PageFrame testID="booking-period-screen" background={lightGrey} bottomInset={false}>
       <PromotionTitleBar
         testID="booking-period"
         overline={isCreatePromotion ? 'New Promotion' : 'Modify Promotion'}
@@ -92,12 +94,11 @@ export function PromotionSetBookingPeriodScreen({
         />
       </ScrollView>
       <PromotionSaveBar testID="booking-period-save" onSave={save} />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
   body: { flex: 1 },
   content: { paddingVertical: 8 },
 });

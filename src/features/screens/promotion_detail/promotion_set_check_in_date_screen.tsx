@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CheckInPeriod } from '../../../data/models/check_in_period';
 import { type AppNavigator, useRouteHandle } from '../../../platform/navigation';
@@ -14,6 +14,7 @@ import {
   saveCheckInCopy,
   type CheckInCopyErrors,
 } from './period_copies';
+import { PageFrame } from '../../components/page_frame';
 import { PromotionSaveBar, PromotionTitleBar } from './promotion_title_bar';
 
 type Props = {
@@ -53,7 +54,7 @@ export function PromotionSetCheckInDateScreen({
   };
 
   return (
-    <View style={styles.page} testID="check-in-period-screen">
+    <PageFrame testID="check-in-period-screen" background={lightGrey} bottomInset={false}>
       <PromotionTitleBar
         testID="check-in-period"
         overline={isCreatePromotion ? 'New Promotion' : 'Modify Promotion'}
@@ -82,12 +83,11 @@ export function PromotionSetCheckInDateScreen({
         />
       </ScrollView>
       <PromotionSaveBar testID="check-in-period-save" onSave={save} />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
   body: { flex: 1 },
   content: { paddingVertical: 8 },
 });

@@ -19,9 +19,8 @@ type Props = {
 
 /** The promotion screens' bar: close at the start, the centred title, "Reset" at the end. */
 export function PromotionTitleBar({ overline, title, onClose, onReset, testID }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={styles.bar}>
       <View style={styles.row}>
         <Pressable
           testID={`${testID}-close`}
