@@ -10,20 +10,12 @@ const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const primaryOrange = '#f97432';
 const darkBlue = '#233445';
-const greyBlue = '#8996a3';
 const circleAvatarOrange = '#fee9df';
 
 const line = (color, d, width = 1.8) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const svg24 = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
 const o = primaryOrange;
-
-const calendar = (extra) =>
-  svg24(
-    `<rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke="${o}" stroke-width="1.8"/>` +
-      line(o, 'M3.5 9.5h17M8 3v4M16 3v4') +
-      extra,
-  );
 
 const icons = [
   // A price tag with a percent sign.
@@ -44,8 +36,6 @@ const icons = [
         line(o, 'M12 7v13.5M12 7c-1.5-3-5-3.5-5-1.2C7 7 9.5 7 12 7zM12 7c1.5-3 5-3.5 5-1.2C17 7 14.5 7 12 7z'),
     ),
   ],
-  ['date@3x.png', calendar(line(o, 'M7.5 13h2M11 13h2M14.5 13h2M7.5 16.5h2M11 16.5h2'))],
-  ['dateCheckin@3x.png', calendar(line(o, 'M8.5 15l2.3 2.3 4.7-4.8'))],
   // A crescent moon and a star.
   [
     'nights@3x.png',
@@ -78,7 +68,6 @@ const icons = [
         line(o, 'M8 8.5h8M8 12h8M8 15.5h5'),
     ),
   ],
-  ['arrowRight@3x.png', svg24(line(greyBlue, 'M4.5 12h14M13.5 7l5 5-5 5'))],
 ];
 
 // The invitation on the promotions tab: a board of bars and a rising line beside a figure.

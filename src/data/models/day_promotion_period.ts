@@ -1,6 +1,6 @@
 import { SelectedDay } from './selected_day';
 
-const dayNames: Record<number, string> = {
+const dayNames: Readonly<Record<number, string>> = {
   1: 'Monday',
   2: 'Tuesday',
   3: 'Wednesday',
@@ -9,6 +9,11 @@ const dayNames: Record<number, string> = {
   6: 'Saturday',
   7: 'Sunday',
 };
+
+/** "Monday" for 1 to "Sunday" for 7; "" for any other number. */
+export function dayNameText(dayName: number): string {
+  return dayNames[dayName] ?? '';
+}
 
 // The server numbers the week from Sunday.
 const wireOrder = [7, 1, 2, 3, 4, 5, 6];
@@ -41,7 +46,7 @@ export class DayPromotionPeriod {
     if (tristate === false) return 'No day';
     return this.days
       .filter((day) => day.isActive === true)
-      .map((day) => dayNames[day.dayName] ?? '')
+      .map((day) => dayNameText(day.dayName))
       .join(', ');
   }
 

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DatePromotionPeriod } from '../../../../data/models/date_promotion_period';
+import { CalendarHoliday } from '../../../../utils/common/calendar_holiday';
+import { commonHelper } from '../../../../utils/common/common_helper';
+import { greyBlue } from '../../../../utils/common/constants';
+import { localDate } from '../../../../utils/date_time_helper';
+import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
+import { openCalendar, type CalendarResult } from '../open_calendar';
+
+startEachTestClean();
+
+// Thursday 13 August 2020, mid-morning.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2020, 7, 13, 10, 30) }));
+afterEach(() => jest.useRealTimers());
+
+const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
+
+async function open(request: Parameters<typeof openCalendar>[1]) {
+  const shown = renderScreen(<></>);
+  const results: (CalendarResult | undefined)[] = [];
+  let opened!: Promise<void>;
+  act(() => {
+    opened = openCalendar(shown.navigator, request).then((result) => {
+      results.push(result);
+    });
+  });
+  await screen.findByTestId('calendar-screen');
+  const close = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(() => opened);
+  };
+  return { ...shown, results, close };
+}
+
+describe('single mode', () => {
+  it('shows "Save" after the first tap and answers with the start alone', async () => {
+    const { results, close } = await open({ title: 'Go to (Select Date)', isPickSingleDate: true });
+    expect(screen.getByText('Go to (Select Date)')).toBeTruthy();
+    expect(screen.getByText('TODAY')).toBeTruthy();
+    expect(screen.queryByText('Start Period')).toBeNull();
+    expect(screen.queryByTestId('calendar-save')).toBeNull();
+    fireEvent.press(day('2020-08-20'));
+    expect(screen.getByText('Save')).toBeTruthy();
+    await close('calendar-save');
+    expect(results).toEqual([{ startDate: localDate(2020, 7, 20) }]);
+    expect(screen.queryByTestId('calendar-screen')).toBeNull();
+  });
+
+  it('answers nothing when closed, and past or too late days cannot be picked', async () => {
+    const { results, close } = await open({ title: 'Go to (Select Date)', isPickSingleDate: true });
+    fireEvent.press(day('2020-08-12'));
+    expect(screen.queryByTestId('calendar-save')).toBeNull();
+    expect(day('2020-08-12').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(day('2021-08-12').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(day('2021-08-13').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(day('2021-08-13'));
+    expect(screen.queryByTestId('calendar-save')).toBeNull();
+    await close('calendar-close');
+    expect(results).toEqual([undefined]);
+  });
+});
+
+describe('range mode', () => {
+  it('orders two taps into a range and starts again at the third', async () => {
+    const { results, close } = await open({ title: 'Select Period', isPickSingleDate: false });
+    fireEvent.press(day('2020-08-20'));
+    expect(screen.getByTestId('calendar-start-period')).toHaveTextContent('Thu, 20 Aug 2020');
+    expect(screen.getByTestId('calendar-end-period')).toHaveTextContent('-');
+    fireEvent.press(day('2020-08-20'));
+    expect(screen.queryByTestId('calendar-save')).toBeNull();
+    fireEvent.press(day('2020-08-15'));
+    expect(screen.getByTestId('calendar-start-period')).toHaveTextContent('Sat, 15 Aug 2020');
+    expect(screen.getByTestId('calendar-end-period')).toHaveTextContent('Thu, 20 Aug 2020');
+    expect(screen.getByTestId('calendar-day-2020-08-17-stripe-rowStart')).toBeTruthy();
+    expect(screen.getByText('Select Dates')).toBeTruthy();
+    fireEvent.press(day('2020-08-25'));
+    expect(screen.queryByTestId('calendar-save')).toBeNull();
+    expect(screen.queryByTestId('calendar-day-2020-08-17-stripe-rowStart')).toBeNull();
+    fireEvent.press(day('2020-08-28'));
+    await close('calendar-save');
+    expect(results).toEqual([
+      { startDate: localDate(2020, 7, 25), endDate: localDate(2020, 7, 28) },
+    ]);
+  });
+
+  it('saves a preset period unchanged without a tap', async () => {
+    // Began earlier this month: its start tile is circled but grey, and past taps do nothing.
+    const startDate = new Date(2020, 7, 3, 14, 5);
+    const endDate = new Date(2020, 7, 18, 9, 0);
+    const { results, close } = await open({
+      title: 'Select Period',
+      isPickSingleDate: false,
+      initialValue: new DatePromotionPeriod({ startDate, endDate }),
+    });
+    expect(screen.getByTestId('calendar-start-period')).toHaveTextContent('Mon, 3 Aug 2020');
+    expect(screen.getByTestId('calendar-day-2020-08-03-selected')).toBeTruthy();
+    expect(within(day('2020-08-03')).getByText('3')).toHaveStyle({ color: greyBlue });
+    fireEvent.press(day('2020-08-05'));
+    expect(screen.getByText('Select Dates')).toBeTruthy();
+    await close('calendar-save');
+    expect(results[0]?.startDate).toEqual(startDate);
+    expect(results[0]?.endDate).toEqual(endDate);
+  });
+});
+
+describe('holidays and months', () => {
+  it('gives two holidays on one day one dot and two lines, and other months none', async () => {
+    commonHelper.listHoliday = [
+      new CalendarHoliday(localDate(2020, 7, 17), 'Independence Day'),
+      new CalendarHoliday(localDate(2020, 7, 17), 'Second feast'),
+      new CalendarHoliday(localDate(2020, 11, 25), 'Christmas'),
+    ];
+    await open({ title: 'Go to (Select Date)', isPickSingleDate: true });
+    expect(screen.getByTestId('calendar-day-2020-08-17-holiday')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-day-2020-08-18-holiday')).toBeNull();
+    expect(screen.getAllByText('17 Aug')).toHaveLength(2);
+    expect(screen.getByText('Second feast')).toBeTruthy();
+    expect(screen.getAllByTestId('calendar-holiday-line')).toHaveLength(3);
+    expect(screen.getByText('August 2020')).toBeTruthy();
+    expect(screen.getByText('August 2021')).toBeTruthy();
+    expect(screen.queryByText('September 2021')).toBeNull();
+  });
+
+  it('shows the chevrons on the stuck first header only', async () => {
+    await open({ title: 'Go to (Select Date)', isPickSingleDate: true });
+    expect(screen.getAllByTestId('calendar-chevron-up')).toHaveLength(1);
+    expect(screen.getByText('August 2020')).toHaveStyle({ fontFamily: 'Lato_700Bold' });
+    expect(screen.getByText('September 2020')).toHaveStyle({ fontFamily: 'Lato_400Regular' });
+    fireEvent.press(screen.getByTestId('calendar-chevron-up'));
+    expect(screen.getAllByTestId('calendar-chevron-up')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CalendarHoliday } from '../../../utils/common/calendar_holiday';
+import { darkBlue, greyLine, promoIndicatorRed } from '../../../utils/common/constants';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
+import { parseToString } from '../../../utils/extension/extension_datetime';
+import { VeltoraText } from '../../components/vltr_text';
+import {
+  daysOfMonth,
+  isPickable,
+  leadingBlanks,
+  stripeShapes,
+  type CalendarSelection,
+} from './calendar_days';
+import { CalendarDayTile } from './calendar_day_tile';
+
+const chevronUp = require('../../../../assets/chevronBlueUp.png');
+const chevronDown = require('../../../../assets/chevronBlueDown.png');
+
+export const monthHeaderHeight = 40;
+
+type HeaderProps = {
+  index: number;
+  month: Date;
+  isStuck: boolean;
+  onUp: () => void;
+  onDown: () => void;
+};
+
+export function CalendarMonthHeader({ index, month, isStuck, onUp, onDown }: HeaderProps) {
+  return (
+    <View
+      testID={`calendar-month-header-${index}`}
+      style={[styles.header, isStuck ? styles.stuckLine : null]}
+    >
+      <View style={styles.chevronSlot}>
+        {isStuck ? (
+          <Pressable testID="calendar-chevron-up" accessibilityRole="button" onPress={onUp}>
+            <Image source={chevronUp} style={styles.chevron} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.headerTitle}>
+        <VeltoraText
+          title={parseToString(month, { format: 'MMMM yyyy' })}
+          fontWeight={isStuck ? '700' : '400'}
+          textAlign="center"
+        />
+      </View>
+      <View style={styles.chevronSlot}>
+        {isStuck ? (
+          <Pressable testID="calendar-chevron-down" accessibilityRole="button" onPress={onDown}>
+            <Image source={chevronDown} style={styles.chevron} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+type GridProps = {
+  month: Date;
+  now: Date;
+  lastPickable: Date;
+  side: number;
+  selection: CalendarSelection;
+  holidays: readonly CalendarHoliday[];
+  onTap: (day: Date) => void;
+};
+
+function isSelectedDay(day: Date, selection: CalendarSelection): boolean {
+  return [selection.startDate, selection.endDate].some(
+    (picked) => picked !== null && DateTimeHelper.isSameDay(picked, day),
+  );
+}
+
+function MonthGrid({ month, now, lastPickable, side, selection, holidays, onTap }: GridProps) {
+  const monthHolidays = holidays.filter((entry) => DateTimeHelper.isSameMonth(entry.date, month));
+  const blanks = Array.from({ length: leadingBlanks(month) }, (_, index) => (
+    <View key={`blank-${index}`} style={[styles.blank, { width: side, height: side }]} />
+  ));
+  return (
+    <View style={styles.section}>
+      <View style={[styles.grid, { width: side * 7 }]}>
+        {blanks}
+        {daysOfMonth(month).map((day) => (
+          <CalendarDayTile
+            key={day.getDate()}
+            day={day}
+            side={side}
+            testID={`calendar-day-${parseToString(day, { format: 'yyyy-MM-dd' })}`}
+            isPickable={isPickable(day, now, lastPickable)}
+            isToday={DateTimeHelper.isSameDay(day, now)}
+            isSelected={isSelectedDay(day, selection)}
+            isHoliday={monthHolidays.some((entry) => DateTimeHelper.isSameDay(entry.date, day))}
+            stripes={stripeShapes(day, selection)}
+            onTap={onTap}
+          />
+        ))}
+      </View>
+      {monthHolidays.map((entry, index) => (
+        <View key={index} style={styles.holidayLine} testID="calendar-holiday-line">
+          <VeltoraText
+            title={parseToString(entry.date, { format: 'd MMM' })}
+            color={promoIndicatorRed}
+            fontWeight="700"
+            fontSizeDifferent={-4}
+          />
+          <View style={styles.holidayName}>
+            <VeltoraText title={entry.holiday} color={darkBlue} fontSizeDifferent={-4} />
+          </View>
+        </View>
+      ))}
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+export const CalendarMonthGrid = memo(MonthGrid);
+
+const styles = StyleSheet.create({
+  header: {
+    height: monthHeaderHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+  },
+  stuckLine: { borderBottomWidth: 1, borderBottomColor: greyLine },
+  headerTitle: { flex: 1 },
+  chevronSlot: { width: 40, alignItems: 'center' },
+  chevron: { width: 24, height: 24 },
+  section: { backgroundColor: '#ffffff', marginBottom: 8 },
+  grid: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
+  blank: { backgroundColor: '#ffffff' },
+  holidayLine: { flexDirection: 'row', paddingHorizontal: 18, paddingVertical: 2 },
+  holidayName: { marginLeft: 8, flexShrink: 1 },
+  end: { height: 16 },
+});
