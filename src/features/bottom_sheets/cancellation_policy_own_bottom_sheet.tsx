@@ -9,7 +9,6 @@ import {
 } from '../../data/models/cancellation_policy_settings';
 import type { Promotion } from '../../data/models/promotion';
 import { type AppNavigator, useRouteHandle } from '../../platform/navigation';
-import { commonHelper } from '../../utils/common/common_helper';
 import {
   darkBlue,
   darkGrey,
@@ -26,7 +25,8 @@ import { DashedLineSeparator } from '../components/dashed_line_separator';
 import { editModel } from '../components/edit_model';
 import { dropKeyboardFocus, FocusNode } from '../components/focus_node';
 import { AutovalidateMode } from '../components/form';
-import { PromotionCellHeading } from '../components/promotion_cell_card';
+import { CellCard } from '../components/cell_card';
+import { CellHeading } from '../components/cell_heading';
 import { TextEditingController } from '../components/text_editing_controller';
 import { TextWithCheckbox } from '../components/text_with_checkbox';
 import { TextWithRadio } from '../components/text_with_radio';
@@ -261,11 +261,14 @@ export function CancellationPolicyOwnBottomSheet({ promotion, onSave }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={[styles.card, commonHelper.defaultBoxShadow()]}>
-          <View style={styles.cardHeader}>
-            <PromotionCellHeading icon={rulesIcon} iconSize={20} title="Apply Rules" subtitle="" />
-          </View>
-          <View style={styles.line} />
+        <CellCard>
+          <CellHeading
+            isError={false}
+            icon={rulesIcon}
+            iconSize={20}
+            title="Apply Rules"
+            subtitle=""
+          />
           <View style={styles.cardBody}>
             {ruleSheetOrder.map((rule) => (
               <TextWithRadio
@@ -290,20 +293,17 @@ export function CancellationPolicyOwnBottomSheet({ promotion, onSave }: Props) {
               </View>
             ) : null}
           </View>
-        </View>
+        </CellCard>
         {ruleNeedsPolicies(selectedRule) ? (
-          <View style={[styles.card, commonHelper.defaultBoxShadow()]}>
-            <View style={styles.cardHeader}>
-              <PromotionCellHeading
-                testID="own-policy-set"
-                icon={rulesIcon}
-                iconSize={20}
-                title="Set Policy"
-                subtitle={showMinPolicyError ? minPolicyMessage : ''}
-                isError={showMinPolicyError}
-              />
-            </View>
-            <View style={styles.line} />
+          <CellCard>
+            <CellHeading
+              testID="own-policy-set"
+              icon={rulesIcon}
+              iconSize={20}
+              title="Set Policy"
+              subtitle={showMinPolicyError ? minPolicyMessage : ''}
+              isError={showMinPolicyError}
+            />
             <View style={styles.cardBody}>
               {shownPolicies.map((k) => (
                 <View key={k}>
@@ -330,7 +330,7 @@ export function CancellationPolicyOwnBottomSheet({ promotion, onSave }: Props) {
                 </View>
               ) : null}
             </View>
-          </View>
+          </CellCard>
         ) : null}
         <View style={styles.save}>
           <VeltoraButton
@@ -356,8 +356,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: darkGrey },
   body: { flex: 1, backgroundColor: lightGrey },
   content: { paddingVertical: 8 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, marginHorizontal: 16, marginVertical: 6 },
-  cardHeader: { padding: 14 },
   line: { height: 1, backgroundColor: moreDarkGrey },
   cardBody: { paddingHorizontal: 16, paddingVertical: 8 },
   fee: { gap: 12, paddingVertical: 8 },

@@ -9,7 +9,8 @@ import {
   validatePromotionName,
 } from '../screens/promotion_detail/promotion_errors';
 import { AutovalidateMode } from './form';
-import { PromotionCellHeading, PromotionCellPlaceholder } from './promotion_cell_card';
+import { CellHeading } from './cell_heading';
+import { PromotionCellPlaceholder } from './promotion_cell_card';
 import { TextEditingController } from './text_editing_controller';
 import { VeltoraTextFormField } from './vltr_textformfield';
 
@@ -46,7 +47,9 @@ export function PromotionNameAndBenefitCell({ promotion: first, isDoneLoading, r
 
   return (
     <View style={[styles.card, commonHelper.defaultBoxShadow()]}>
-      <PromotionCellHeading
+      <CellHeading
+        withRule={false}
+        isError={false}
         icon={discountIcon}
         iconSize={24}
         title="Promotion Name"
@@ -71,7 +74,9 @@ export function PromotionNameAndBenefitCell({ promotion: first, isDoneLoading, r
           <View style={styles.placeholderSpace} />
         </>
       )}
-      <PromotionCellHeading
+      <CellHeading
+        withRule={false}
+        isError={false}
         icon={benefitIcon}
         iconSize={16}
         title="Promotion Benefit"
