@@ -61,6 +61,9 @@ export class PromotionFormPage {
 
   /** Turns a wheel of the hour sheet by whole rows. @param {'start' | 'end'} wheel @param {number} rows */
   async turnWheel(wheel, rows) {
+    // The sheet slides in first: measure the wheel once it stands still.
+    await this.page.getByTestId('booking-hour-sheet-set').waitFor();
+    await this.page.waitForTimeout(400);
     const box = await this.page.getByTestId(`booking-hour-${wheel}-wheel`).boundingBox();
     if (!box) throw new Error('The hour wheel is not shown');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -49,10 +49,14 @@ export function BookingHourPicker({
     report.current = onSelectedItemChanged;
   });
 
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: currentRow.current * wheelRowHeight, animated: false });
-    return () => clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // The browser ignores a start offset: the wheel is put on its row once its rows are laid out.
+  const isPlaced = useRef(false);
+  const place = () => {
+    if (isPlaced.current) return;
+    isPlaced.current = true;
+    scroll.current?.scrollTo({ y: startRow * wheelRowHeight, animated: false });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -82,6 +86,7 @@ export function BookingHourPicker({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={place}
         nestedScrollEnabled
       >
         {rows.map((row) => {
