@@ -9,7 +9,7 @@ import { crashReporter } from '../../../platform/crash_reporter';
 import { useAppNavigator } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { primaryOrange, titleNavbarUnselected } from '../../../utils/common/constants';
-import { LocalStorageHelper } from '../../../utils/local_storage_helper';
+import { localStorageHelper } from '../../../utils/local_storage_helper';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { LoggedOut } from '../../authentication/bloc/authentication_event';
 import { PageFrame } from '../../components/page_frame';
@@ -77,7 +77,7 @@ const barItems = [
 export function MainTabsHomePage(props: MainTabsHomePageProps) {
   const authenticationBloc = useBloc(AuthenticationBloc);
   useEffect(() => {
-    new LocalStorageHelper()
+    localStorageHelper
       .isExpTokenAuth()
       .then((expired) => {
         if (expired) authenticationBloc.add(new LoggedOut());
