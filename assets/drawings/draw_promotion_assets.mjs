@@ -33,7 +33,10 @@ const icons = [
     svg24(
       `<rect x="4" y="10" width="16" height="10.5" rx="1.5" fill="none" stroke="${o}" stroke-width="1.8"/>` +
         `<rect x="3" y="7" width="18" height="3.5" rx="1" fill="none" stroke="${o}" stroke-width="1.8"/>` +
-        line(o, 'M12 7v13.5M12 7c-1.5-3-5-3.5-5-1.2C7 7 9.5 7 12 7zM12 7c1.5-3 5-3.5 5-1.2C17 7 14.5 7 12 7z'),
+        line(
+          o,
+          'M12 7v13.5M12 7c-1.5-3-5-3.5-5-1.2C7 7 9.5 7 12 7zM12 7c1.5-3 5-3.5 5-1.2C17 7 14.5 7 12 7z',
+        ),
     ),
   ],
   // A crescent moon and a star.

@@ -3,7 +3,6 @@ import { freshStart, screenshot } from '../pages/app_storage.mjs';
 import { demo } from '../pages/demo_users.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { MainTabsPage } from '../pages/main_tabs_page.mjs';
-import { NotificationBar } from '../pages/notification_bar.mjs';
 import { PromotionFormPage } from '../pages/promotion_form_page.mjs';
 import { createAppSession } from '../support/app_harness.mjs';
 
