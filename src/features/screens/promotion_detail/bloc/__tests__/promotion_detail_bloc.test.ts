@@ -7,7 +7,8 @@ import { PromotionUpdateResponse } from '../../../../../data/models/remote_respo
 import { RoomTypeResponse } from '../../../../../data/models/remote_response/room_type_response';
 import { RoomType } from '../../../../../data/models/room_type';
 import { gate, recordTexts, settle } from '../../../../__tests__/support/machine_testing';
-import { PromotionDetailBloc, type PromotionDetailRepository } from '../promotion_detail_bloc';
+import { PromotionDetailBloc } from '../promotion_detail_bloc';
+import { FakePromotionsRepository } from '../../__tests__/support/fake_promotions_repository';
 import {
   PromotionCreateCallApiCreatePromotion,
   PromotionCreateCallApiListRoomType,
@@ -16,46 +17,6 @@ import {
   PromotionUpdateCallApiUpdatePromotion,
   type PromotionDetailEvent,
 } from '../promotion_detail_event';
-
-type Operation = keyof PromotionDetailRepository;
-type Answer = () => Promise<unknown>;
-
-/** Answers each operation as the test sets it and writes down what it was asked. */
-class FakePromotionsRepository implements PromotionDetailRepository {
-  readonly calls: string[] = [];
-  answers: Partial<Record<Operation, Answer>> = {};
-
-  private answer<R>(operation: Operation, args: object): Promise<R> {
-    this.calls.push(`${operation} ${JSON.stringify(args)}`);
-    const answer = this.answers[operation];
-    if (!answer) throw new Error(`No answer for ${operation}`);
-    return answer() as Promise<R>;
-  }
-
-  getListRoomType = (args: { hotelId: string | null }) =>
-    this.answer<ListRoomTypeResponse>('getListRoomType', args);
-  setCreatePromotion = (args: {
-    hotelId: string | null;
-    userId: string | null;
-    promotion: Promotion;
-  }) => this.answer<PromotionCreateResponse>('setCreatePromotion', { ...args, promotion: 'P' });
-  getPromotionDetail = (args: {
-    hotelId: string | null;
-    roomTypeCode: string | null;
-    planCode: string | null;
-  }) => this.answer<PromotionDetailResponse>('getPromotionDetail', args);
-  setUpdatePromotion = (args: {
-    hotelId: string | null;
-    userId: string | null;
-    promotion: Promotion;
-  }) => this.answer<PromotionUpdateResponse>('setUpdatePromotion', { ...args, promotion: 'P' });
-  deletePlan = (args: {
-    hotelId: string | null;
-    userId: string | null;
-    roomTypeCode: string | null;
-    planCode: string | null;
-  }) => this.answer<PlanDeleteResponse>('deletePlan', args);
-}
 
 const promotion = new Promotion();
 promotion.planCd = 'P9';
@@ -70,6 +31,8 @@ function listReply() {
 function detailReply() {
   return Object.assign(new PromotionDetailResponse(), { hotelId: '1001' });
 }
+
+type Operation = keyof FakePromotionsRepository['answers'];
 
 type Row = {
   call: string;
@@ -141,6 +104,8 @@ const calls: Row[] = [
     successText: 'PromotionUpdateCallApiDeletePlanSuccessState { success: false',
   },
 ];
+
+type Answer = () => Promise<unknown>;
 
 type Outcome = {
   outcome: string;
