@@ -23,9 +23,10 @@ export function PromotionDetailScreen({ promotionsRepository, ...form }: Props) 
   );
 }
 
-export type PromotionFormOpening =
+export type PromotionFormOpening = { promotionsRepository: PromotionDetailRepository } & (
   | { mode: 'create' }
-  | { mode: 'edit'; roomTypeCode: string; planCode: string; todayPrice?: number | null };
+  | { mode: 'edit'; roomTypeCode: string; planCode: string; todayPrice?: number | null }
+);
 
 /**
  * Opens the promotion form, in edit mode for a room's plan (both codes non-empty), else in
@@ -33,14 +34,13 @@ export type PromotionFormOpening =
  */
 export async function openPromotionForm(
   navigator: AppNavigator,
-  promotionsRepository: PromotionDetailRepository,
   opening: PromotionFormOpening,
 ): Promise<void> {
   const edit = opening.mode === 'edit' ? opening : undefined;
   await navigator.push(
     ...commonHelper.createRoute(
       <PromotionDetailScreen
-        promotionsRepository={promotionsRepository}
+        promotionsRepository={opening.promotionsRepository}
         roomTypeCode={edit?.roomTypeCode}
         planCode={edit?.planCode}
         todayPrice={edit?.todayPrice}

@@ -37,7 +37,7 @@ export function TabPromoHome({
           borderRadius={23}
           // The tab neither waits for the form nor reloads anything when it goes.
           onPressed={() =>
-            void openPromotionForm(navigator, promotionsRepository, { mode: 'create' })
+            void openPromotionForm(navigator, { mode: 'create', promotionsRepository })
           }
         />
       </View>

@@ -8,11 +8,15 @@ import { RoomTypeResponse } from '../../../../data/models/remote_response/room_t
 import { commonHelper } from '../../../../utils/common/common_helper';
 import { gate } from '../../../__tests__/support/machine_testing';
 import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
-import { openPromotionForm, type PromotionFormOpening } from '../promotion_detail_screen';
+import { openPromotionForm } from '../promotion_detail_screen';
 import detailReply from '../../../../data/models/__tests__/fixtures/promotion_detail_reply.json';
 import { FakePromotionsRepository } from './support/fake_promotions_repository';
 
 startEachTestClean();
+
+type Opening =
+  | { mode: 'create' }
+  | { mode: 'edit'; roomTypeCode: string; planCode: string; todayPrice?: number };
 
 function roomTypes(...names: string[]) {
   const reply = new ListRoomTypeResponse();
@@ -30,20 +34,22 @@ function loadedPromotion() {
   return PromotionDetailResponse.fromJson(json);
 }
 
-async function openForm(repository: FakePromotionsRepository, opening: PromotionFormOpening) {
+async function openForm(repository: FakePromotionsRepository, opening: Opening) {
   commonHelper.hotelId = '1001';
   commonHelper.userId = 'U7';
   const shown = renderScreen(<></>);
   const gone = jest.fn();
   act(() => {
-    void openPromotionForm(shown.navigator, repository, opening).then(gone);
+    void openPromotionForm(shown.navigator, { ...opening, promotionsRepository: repository }).then(
+      gone,
+    );
   });
   await screen.findByTestId('promotion-form');
   await act(async () => {});
   return { ...shown, gone };
 }
 
-const edit: PromotionFormOpening = {
+const edit: Opening = {
   mode: 'edit',
   roomTypeCode: 'STD',
   planCode: 'P9',
