@@ -349,7 +349,13 @@ export function CancellationPolicyOwnBottomSheet({ promotion, onSave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   close: { width: 24, height: 24 },
   subtitle: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },

@@ -55,7 +55,12 @@ export function BookingHourBottomSheet({
     sheet.close(values);
   };
   return (
-    <ScrollView bounces={false} testID="booking-hour-sheet">
+    <ScrollView
+      bounces={false}
+      testID="booking-hour-sheet"
+      style={styles.sheet}
+      contentContainerStyle={styles.content}
+    >
       <GreyLineBottomSheet />
       <View style={styles.titleRow}>
         <Pressable
@@ -110,6 +115,8 @@ export function BookingHourBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  sheet: { flexGrow: 0 },
+  content: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   close: { width: 24, height: 24 },
   subtitle: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
