@@ -73,6 +73,7 @@ app.test('booking: dates from the calendar, wheels that wrap, 22:00 to 03:00', a
   // 25 rows down runs past "23:00" on both wheels.
   await form.turnWheel('start', 25);
   await form.turnWheel('end', 25);
+  await screenshot(app, 'promotion_form--hour-sheet');
   await app.page.getByTestId('booking-hour-sheet-set').click();
   assert.equal(await screen.getByTestId('booking-period-start-hour').innerText(), '01:00');
   assert.equal(await screen.getByTestId('booking-period-end-hour').innerText(), '01:00');
