@@ -129,6 +129,11 @@ app.test('check-in before booking, weekend days, stays, discount and own policy'
   await form.shows('Discount must be a number').waitFor();
   await form.percentage.pressSequentially('x');
   assert.equal(await form.percentage.inputValue(), '1,2,3');
+  await form.amountRadio.click();
+  await form.amount.pressSequentially('15000001');
+  assert.equal(await form.amount.inputValue(), '15.000.001');
+  await form.amount.pressSequentially('23');
+  assert.equal(await form.amount.inputValue(), '150.000.012');
 
   await form.ownPolicy.click();
   const sheet = app.page.getByTestId('own-policy-sheet');

@@ -6,16 +6,11 @@ import { darkBlue, darkGrey, middleGrey } from '../../utils/common/constants';
 import { toPercentageString, toPriceString } from '../../utils/extension/extension_double';
 import { convertMaskedToDouble } from '../../utils/extension/extension_string';
 import {
-  VeltoraDiscountPercentageMaskedTextFormatter,
-  VeltoraMoneyMaskedTextFormatter,
-  type EditValue,
-  type TextInputFormatter,
-} from '../../utils/masked_text_formatter';
-import {
   validateDiscountAmount,
   validateDiscountPercentage,
 } from '../screens/promotion_detail/promotion_errors';
 import { DashedLineSeparator } from './dashed_line_separator';
+import { amountFormatters, percentageFormatters } from './discount_input_formatters';
 import { editModel } from './edit_model';
 import { dropKeyboardFocus, FocusNode } from './focus_node';
 import { AutovalidateMode } from './form';
@@ -33,29 +28,6 @@ export const discountTypeAmount = 2;
 export const discountTypePercentage = 1;
 
 export type PromotionErrorCellHandle = PromotionCellHandle & { setIsError(value: boolean): void };
-
-/** Refuses an edit whose text has a character outside `allowed`. */
-function onlyCharacters(allowed: RegExp): TextInputFormatter {
-  return {
-    formatEditUpdate: (oldValue: EditValue, newValue: EditValue) =>
-      [...newValue.text].every((character) => allowed.test(character)) ? newValue : oldValue,
-  };
-}
-
-function atMost(length: number): TextInputFormatter {
-  return {
-    formatEditUpdate: (oldValue: EditValue, newValue: EditValue) =>
-      newValue.text.length > length ? oldValue : newValue,
-  };
-}
-
-const amountFormatters = [onlyCharacters(/[0-9]/), new VeltoraMoneyMaskedTextFormatter(9)];
-// Only digits and the decimal point (shown as a comma) can be typed.
-const percentageFormatters = [
-  atMost(5),
-  onlyCharacters(/[0-9.,]/),
-  new VeltoraDiscountPercentageMaskedTextFormatter(),
-];
 
 type Props = {
   promotion: Promotion;
