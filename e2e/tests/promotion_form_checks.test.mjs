@@ -130,10 +130,11 @@ app.test('check-in before booking, weekend days, stays, discount and own policy'
   await form.percentage.pressSequentially('x');
   assert.equal(await form.percentage.inputValue(), '1,2,3');
   await form.amountRadio.click();
-  await form.amount.pressSequentially('15000001');
-  assert.equal(await form.amount.inputValue(), '15.000.001');
-  await form.amount.pressSequentially('23');
-  assert.equal(await form.amount.inputValue(), '150.000.012');
+  await form.amount.fill('1500000');
+  assert.equal(await form.amount.inputValue(), '1.500.000');
+  // A tenth digit is refused: the field keeps its text.
+  await form.amount.fill('1500000001');
+  assert.equal(await form.amount.inputValue(), '1.500.000');
 
   await form.ownPolicy.click();
   const sheet = app.page.getByTestId('own-policy-sheet');
