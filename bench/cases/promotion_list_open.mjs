@@ -15,8 +15,8 @@ const floorPage = 'blank.html';
 const rooms = { plans5: 'SMN-GDN', plans100: 'SMN-VIL' };
 
 // Time from the tap on a room card's promotions "Edit" to the first plan card of the sheet
-// drawn, signed in beforehand (not timed). The floor is the blank's tap route: one press that
-// draws one text.
+// drawn, signed in beforehand (not timed). The floor is the blank's "go-to" route: one press
+// that draws one text.
 export const promotionListOpenCase = {
   name: 'promotion list',
   figures: {
@@ -50,13 +50,13 @@ export const promotionListOpenCase = {
         reset: () => {},
         tapToDrawn: (browser) =>
           timeTapToDrawn(browser, {
-            url: `${servers.url}/${floorPage}?route=tap`,
+            url: `${servers.url}/${floorPage}?route=go-to`,
             async prepare(page) {
-              const tap = page.getByTestId('blank-tap');
+              const tap = page.getByTestId('blank-room-tab-tap');
               await tap.waitFor({ timeout: 20000 });
               return tap;
             },
-            drawnTestId: 'blank-tapped',
+            drawnTestId: 'blank-room-tab-item',
           }),
       },
     };
@@ -73,16 +73,17 @@ export const promotionListOpenCase = {
     return figures;
   },
 
-  /** The growth from 5 to 100 plans, each app run paired with the run of the same round. */
+  /** The growth from 5 to 100 plans of each side, paired by run like a ratio. */
   growth(figures) {
     const [plans5, plans100] = ['plans5', 'plans100'].map((key) =>
       figures.find((figure) => figure.id === `${this.name}.${key}`),
     );
+    const grew = (side) => plans100[side].values.map((value, i) => value / plans5[side].values[i]);
     return {
       id: `${this.name}.growth`,
-      title: 'the same, 100 plans (app) against 5 plans (floor column)',
-      unit: 'ms',
-      ...compareSides(plans100.app.values, plans5.app.values),
+      title: 'promotions "Edit" growth 100/5 plans',
+      unit: 'x',
+      ...compareSides(grew('app'), grew('floor')),
     };
   },
 };
