@@ -4,7 +4,6 @@ import { FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-nati
 import { useBloc, useBlocListener, useBlocState } from '../../bloc';
 import type { Room } from '../../data/models/room';
 import type { RoomPromoPlan } from '../../data/models/room_promo_plan';
-import type { PromotionsRepository } from '../../data/repository/promotions_repository';
 import { TodayARI } from '../../data/models/today_ari';
 import { useAppNavigator, useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { commonHelper } from '../../utils/common/common_helper';
@@ -32,6 +31,11 @@ import {
   RoomsHomeCallApiARI,
   RoomsHomeCallApiDailyPlanUpdateStatus,
 } from '../screens/rooms_home/bloc/rooms_home_event';
+import type { PromotionDetailRepository } from '../screens/promotion_detail/bloc/promotion_detail_bloc';
+import {
+  openPromotionForm,
+  type PromotionFormOpening,
+} from '../screens/promotion_detail/promotion_detail_screen';
 import { RoomsHomeApiARISuccessState } from '../screens/rooms_home/bloc/rooms_home_state';
 import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
 import { planSwitchAllowed, roomFromReload } from './room_promotion_list_guards';
@@ -43,7 +47,7 @@ const outOfPeriodIcon = require('../../../assets/dateCopy.png');
 export type RoomPromotionListBottomSheetProps = {
   room: Room;
   roomTypeCode: string;
-  promotionsRepository: PromotionsRepository;
+  promotionsRepository: PromotionDetailRepository;
 };
 
 type Tab = 'active' | 'inactive';
@@ -121,11 +125,8 @@ export function RoomPromotionListBottomSheet({
   };
 
   // Not waited for: however the form goes, the sheet's day is reloaded.
-  type PromotionFormOpening =
-    | { mode: 'create' }
-    | { mode: 'edit'; roomTypeCode: string; planCode: string; todayPrice: number };
   const openForm = (opening: PromotionFormOpening) => {
-    void [navigator, promotionsRepository, opening, reloadStayDay];
+    void openPromotionForm(navigator, opening).then(reloadStayDay);
   };
 
   const activePlans = currentRoom.activeTabs(currentRoom.stayDay);
@@ -152,7 +153,7 @@ export function RoomPromotionListBottomSheet({
         <Pressable
           accessibilityRole="button"
           testID="promotion-list-create"
-          onPress={() => openForm({ mode: 'create' })}
+          onPress={() => openForm({ promotionsRepository, mode: 'create' })}
           hitSlop={8}
           style={styles.create}
         >
@@ -213,6 +214,7 @@ export function RoomPromotionListBottomSheet({
             onSwitch={(value) => _onCallApiDailyPlanUpdateStatus(item, value)}
             onOpen={() =>
               openForm({
+                promotionsRepository,
                 mode: 'edit',
                 roomTypeCode: currentRoom.roomTypeCd,
                 planCode: item.promoPlanCode ?? '',

@@ -4,12 +4,15 @@ import { View } from 'react-native';
 import { ariRoom, dailyPromo, promoDefinition } from '../../../data/__tests__/support/ari_fixture';
 import { ARIResponse } from '../../../data/models/remote_response/ari_response';
 import { TodayARI } from '../../../data/models/today_ari';
-import { PromotionsRepository } from '../../../data/repository/promotions_repository';
 import { DailyPlanUpdateStatusResponse } from '../../../data/models/remote_response/daily_plan_update_status_response';
+import { ListRoomTypeResponse } from '../../../data/models/remote_response/list_room_type_response';
+import { PromotionDetailResponse } from '../../../data/models/remote_response/promotion_detail_response';
+import { RoomTypeResponse } from '../../../data/models/remote_response/room_type_response';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { parseToString } from '../../../utils/extension/extension_datetime';
 import { FakeRoomsRepository, gate } from '../../__tests__/support/machine_testing';
 import { renderScreen, startEachTestClean } from '../../__tests__/support/screen_testing';
+import type { PromotionDetailRepository } from '../../screens/promotion_detail/bloc/promotion_detail_bloc';
 import { RoomsHomeCallApiARI } from '../../screens/rooms_home/bloc/rooms_home_event';
 import { openRoomPromotionList } from '../room_promotion_list_bottom_sheet';
 
@@ -62,11 +65,31 @@ class DayRecordingRooms extends FakeRoomsRepository {
   }
 }
 
+/** The form's server calls: the room types of a new promotion, a plan's detail. */
+class FakePromotions implements PromotionDetailRepository {
+  readonly calls: string[] = [];
+  detailAnswer = async () => PromotionDetailResponse.withError('Promotion not found', '404');
+
+  getListRoomType = async ({ hotelId }: { hotelId: string | null }) => {
+    this.calls.push(`getListRoomType ${hotelId}`);
+    return Object.assign(new ListRoomTypeResponse(), {
+      roomTypeList: [new RoomTypeResponse('REG', 'DLX', 'Deluxe')],
+    });
+  };
+  getPromotionDetail = async (args: { roomTypeCode: string | null; planCode: string | null }) => {
+    this.calls.push(`getPromotionDetail ${args.roomTypeCode} ${args.planCode}`);
+    return this.detailAnswer();
+  };
+  setCreatePromotion = () => Promise.reject(new Error('not used'));
+  setUpdatePromotion = () => Promise.reject(new Error('not used'));
+  deletePlan = () => Promise.reject(new Error('not used'));
+}
+
 function showSheet(json: object) {
   commonHelper.hotelId = '1001';
   commonHelper.userId = 'U7001';
   const roomsRepository = new DayRecordingRooms();
-  const promotionsRepository = new PromotionsRepository();
+  const promotionsRepository = new FakePromotions();
   const shown = renderScreen(<View />, { roomsRepository });
   const room = roomOf(json);
   act(() =>
@@ -210,4 +233,40 @@ describe('a plan’s switch', () => {
     expect(planWrites(roomsRepository)).toEqual([]);
     expect(screen.getByTestId('promotion-list-switch').props.value).toBe(true);
   });
+});
+
+describe('the promotion form', () => {
+  it('"+ Create" opens it without codes; its close reloads the sheet’s day', async () => {
+    const { roomsRepository, promotionsRepository, navigator } = showSheet(ariRoomWith([]));
+    fireEvent.press(screen.getByTestId('promotion-list-create'));
+    expect(await screen.findByText('New Promotion')).toBeTruthy();
+    expect(promotionsRepository.calls).toEqual(['getListRoomType 1001']);
+    expect(roomsRepository.loads).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('promotion-form-close'));
+    await waitFor(() => expect(roomsRepository.loads).toEqual(['1001 10-05-2021 10-05-2021']));
+    // Back on the sheet.
+    expect(navigator.currentRoutes()).toHaveLength(1);
+  });
+
+  it.each(['active', 'inactive'])(
+    'an %s plan’s card opens it on that plan; a failed load closes it and reloads the day',
+    async (tab) => {
+      const { roomsRepository, promotionsRepository } = showSheet(
+        ariRoomWith([
+          { code: 'A', checkInEnd: '30-05-2021' },
+          { code: 'B', checkInEnd: '01-05-2021' },
+        ]),
+      );
+      fireEvent.press(screen.getByTestId(`promotion-list-tab-${tab}`));
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      fireEvent.press(cards()[0]);
+      const code = tab === 'active' ? 'A' : 'B';
+      await waitFor(() =>
+        expect(promotionsRepository.calls).toEqual([`getPromotionDetail DLX ${code}`]),
+      );
+      await waitFor(() => expect(roomsRepository.loads).toEqual(['1001 10-05-2021 10-05-2021']));
+      expect(screen.getAllByText('Promotion not found').length).toBeGreaterThan(0);
+    },
+  );
 });
