@@ -1,24 +1,21 @@
 import { createElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PromotionsRepository } from '../../data/repository/promotions_repository';
-import type { RoomsRepository } from '../../data/repository/rooms_repository';
 import { useAppNavigator, useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { commonHelper } from '../../utils/common/common_helper';
 import { darkBlue, greyBlue, greyLine, isHideBulkPrice } from '../../utils/common/constants';
 import { useOneAtATime } from '../components/one_at_a_time';
 import { VeltoraText } from '../components/vltr_text';
-import { openBulkAllotment } from '../screens/bulk_allotment/bulk_allotment_screen';
+import {
+  openBulkAllotment,
+  type BulkAllotmentScreenProps,
+} from '../screens/bulk_allotment/bulk_allotment_screen';
 import { BulkPriceScreen } from '../screens/bulk_price/bulk_price_screen';
-import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
+import { SheetHeader } from './sheet_header';
 
-const closeIcon = require('../../../assets/close.png');
 const chevronRightIcon = require('../../../assets/chevronRight.png');
 
-export type BulkBottomSheetProps = {
-  promotionsRepository: PromotionsRepository;
-  roomsRepository: RoomsRepository;
-};
+export type BulkBottomSheetProps = BulkAllotmentScreenProps;
 
 function ChoiceRow({
   title,
@@ -63,20 +60,7 @@ export function BulkBottomSheet({ promotionsRepository, roomsRepository }: BulkB
 
   return (
     <View style={styles.sheet} testID="bulk-sheet">
-      <GreyLineBottomSheet />
-      <View style={styles.header}>
-        <Pressable
-          testID="bulk-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => sheet.close()}
-          style={styles.close}
-        >
-          <Image source={closeIcon} style={styles.closeIcon} />
-        </Pressable>
-        <VeltoraText title="Bulk" color={darkBlue} fontWeight="700" />
-      </View>
+      <SheetHeader title="Bulk" onClose={() => sheet.close()} testID="bulk-sheet" />
       <View style={styles.hint}>
         <VeltoraText title="What to Bulk?" color={greyBlue} fontSizeDifferent={-2} />
       </View>
@@ -100,9 +84,6 @@ export async function openBulkBottomSheet(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingBottom: 4 },
-  close: { marginHorizontal: 16 },
-  closeIcon: { width: 24, height: 24 },
   hint: { paddingHorizontal: 16, paddingBottom: 12 },
   line: { height: 1, backgroundColor: greyLine },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },

@@ -1,10 +1,9 @@
 import { createElement, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import {
-  darkBlue,
   errorMessageEmptyAllotment,
   errorMessageMaxAllotment,
   errorMessageMinAllotment,
@@ -21,11 +20,8 @@ import { ClearTextIcon } from '../components/clear_text_icon';
 import { AutovalidateMode, Form, FormKey } from '../components/form';
 import { TextEditingController } from '../components/text_editing_controller';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../components/vltr_button';
-import { VeltoraText } from '../components/vltr_text';
 import { VeltoraTextFormField } from '../components/vltr_textformfield';
-import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
-
-const closeIcon = require('../../../assets/close.png');
+import { SheetHeader } from './sheet_header';
 
 // Non-digits first, then leading zeros, then the length: "007" gives 7, "1a2b3c4" gives 123.
 const allotmentFilters = [
@@ -64,20 +60,11 @@ export function BulkEditAllotmentBottomSheet({ allotment }: Props) {
 
   return (
     <View style={styles.sheet} testID="bulk-allotment-sheet">
-      <GreyLineBottomSheet />
-      <View style={styles.header}>
-        <Pressable
-          testID="bulk-allotment-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => sheet.close()}
-          style={styles.close}
-        >
-          <Image source={closeIcon} style={styles.closeIcon} />
-        </Pressable>
-        <VeltoraText title="How many room(s)?" color={darkBlue} fontWeight="700" />
-      </View>
+      <SheetHeader
+        title="How many room(s)?"
+        onClose={() => sheet.close()}
+        testID="bulk-allotment-sheet"
+      />
       <View style={styles.field}>
         <Form formKey={formKey}>
           <VeltoraTextFormField
@@ -133,9 +120,6 @@ export function openBulkEditAllotment(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  close: { marginHorizontal: 16 },
-  closeIcon: { width: 24, height: 24 },
   field: { paddingHorizontal: 16 },
   button: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -10,7 +10,7 @@ import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey } from '../../../utils/common/constants';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationUnauthenticated } from '../../authentication/bloc/authentication_state';
-import { SimpleBottomSheet } from '../../bottom_sheets/simple_bottom_sheet';
+import { askExitWithoutSaving } from '../../bottom_sheets/exit_without_saving_sheet';
 import { CenteredTitleBar } from '../../components/centered_title_bar';
 import { PromotionRoomSelectionCell } from '../../components/promotion_room_selection_cell';
 import { PromotionSelectCheckInDaysCell } from '../../components/promotion_select_check_in_days_cell';
@@ -41,29 +41,6 @@ import type { BulkAllotmentOutcome } from './bulk_allotment_outcome';
 import { BulkAllotmentSetRoomCell } from './bulk_allotment_set_room_cell';
 
 const backIcon = require('../../../../assets/arrowBack.png');
-
-const exitAnswer = 'exit';
-
-/** The exit question; hands its route to the form, which closes it if the screen goes first. */
-function ExitQuestion({ onRoute }: { onRoute: (route: RouteHandle | null) => void }) {
-  const question = useRouteHandle();
-  const { key, close } = question;
-  useEffect(() => {
-    onRoute({ key, isTop: false, close });
-    return () => onRoute(null);
-    // Registered once: the route's key never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return (
-    <SimpleBottomSheet
-      title="Exit without saving?"
-      leftButtonTitle="Yes, Exit"
-      leftAction={() => question.close(exitAnswer)}
-      rightButtonTitle="No, Continue"
-      rightAction={() => question.close()}
-    />
-  );
-}
 
 export function BulkAllotmentForm() {
   const bulkAllotmentBloc = useBloc(BulkAllotmentBloc);
@@ -136,10 +113,8 @@ export function BulkAllotmentForm() {
 
   const askExit = () =>
     oneAtATime(async () => {
-      const answer = await navigator.pushSheet(
-        <ExitQuestion onRoute={(route) => (question.current = route)} />,
-      );
-      if (answer === exitAnswer) screen.close('exited' satisfies BulkAllotmentOutcome);
+      const exit = await askExitWithoutSaving(navigator, (route) => (question.current = route));
+      if (exit) screen.close('exited' satisfies BulkAllotmentOutcome);
     });
 
   const roomTypes = bulkAllotment.arrRoomType;

@@ -9,7 +9,7 @@ import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
 import { showNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey } from '../../../utils/common/constants';
-import { SimpleBottomSheet } from '../../bottom_sheets/simple_bottom_sheet';
+import { askExitWithoutSaving } from '../../bottom_sheets/exit_without_saving_sheet';
 import { CenteredTitleBar } from '../../components/centered_title_bar';
 import { useOneAtATime } from '../../components/one_at_a_time';
 import { PromotionSelectStartEndDateCell } from '../../components/promotion_select_start_end_date_cell';
@@ -32,19 +32,6 @@ function bulkPriceErrors(bulkPrice: BulkPrice): Errors {
     isErrorRoomType: bulkPrice.selectedRoom === null,
     isErrorDate: bulkPrice.datePeriod.startDate === null || bulkPrice.datePeriod.endDate === null,
   };
-}
-
-function ExitQuestion() {
-  const question = useRouteHandle();
-  return (
-    <SimpleBottomSheet
-      title="Exit without saving?"
-      leftButtonTitle="Yes, Exit"
-      leftAction={() => question.close(true)}
-      rightButtonTitle="No, Continue"
-      rightAction={() => question.close()}
-    />
-  );
 }
 
 /** A room type and a date range; Save only checks them and leaves: nothing is sent. */
@@ -89,7 +76,7 @@ export function BulkPriceForm() {
 
   const askExit = () =>
     oneAtATime(async () => {
-      if ((await navigator.pushSheet(<ExitQuestion />)) === true) screen.close();
+      if (await askExitWithoutSaving(navigator)) screen.close();
     });
 
   return (

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BulkPrice } from '../../../data/models/bulk_price';
 import type { RoomType } from '../../../data/models/room_type';
 import { useRouteHandle } from '../../../platform/navigation';
-import { darkBlue, greyLine } from '../../../utils/common/constants';
-import { GreyLineBottomSheet } from '../../bottom_sheets/grey_line_bottom_sheet';
+import { greyLine } from '../../../utils/common/constants';
+import { SheetHeader } from '../../bottom_sheets/sheet_header';
 import { TextWithRadio } from '../../components/text_with_radio';
-import { VeltoraText } from '../../components/vltr_text';
-
-const closeIcon = require('../../../../assets/close.png');
 
 type Props = { arrRoomType: readonly RoomType[]; bulkPrice: BulkPrice; onChanged: () => void };
 
@@ -48,20 +45,11 @@ export function BulkSelectRoomBottomSheet({ arrRoomType, bulkPrice, onChanged }:
   };
   return (
     <View style={styles.sheet} testID="bulk-select-room-sheet">
-      <GreyLineBottomSheet />
-      <View style={styles.header}>
-        <Pressable
-          testID="bulk-select-room-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => sheet.close()}
-          style={styles.close}
-        >
-          <Image source={closeIcon} style={styles.closeIcon} />
-        </Pressable>
-        <VeltoraText title="Select Room" color={darkBlue} fontWeight="700" />
-      </View>
+      <SheetHeader
+        title="Select Room"
+        onClose={() => sheet.close()}
+        testID="bulk-select-room-sheet"
+      />
       <View style={styles.line} />
       <ScrollView>
         {arrRoomType.map((roomType, index) => (
@@ -86,8 +74,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingBottom: 24,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  close: { marginHorizontal: 16 },
-  closeIcon: { width: 24, height: 24 },
   line: { height: 1, backgroundColor: greyLine },
 });
