@@ -1,3 +1,6 @@
+// Dates in the tests are Jakarta's, from any shell; the workers inherit this.
+process.env.TZ = 'Asia/Jakarta';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // The fake servers are plain Node ESM (.mjs); Jest loads them through Babel like our sources,

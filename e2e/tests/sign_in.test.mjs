@@ -132,3 +132,25 @@ app.test('a sign-in keeps the tokens out of localStorage and out of every log', 
   assert.ok((await app.crashLog()).includes(`User ${demo.email} is login`));
   await assertNothingLeaked(app, [demo.password]);
 });
+
+app.test(
+  'in a low window with the password field focused, the Login button scrolls into view',
+  async () => {
+    await freshStart(app);
+    await app.page.setViewportSize({ width: 390, height: 600 });
+    try {
+      const login = new LoginPage(app.page);
+      await login.waitUntilShown();
+      await login.password.focus();
+      await login.loginButton.scrollIntoViewIfNeeded();
+      const box = await login.loginButton.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 600, `button at ${JSON.stringify(box)}`);
+      assert.equal(
+        await login.password.evaluate((field) => field === document.activeElement),
+        true,
+      );
+    } finally {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+    }
+  },
+);

@@ -4,6 +4,7 @@ export { Equatable, valuesEqual } from './equatable';
 export { Transition } from './transition';
 export { BlocProvider, type BlocProviderProps } from './react/bloc_provider';
 export { MultiBlocProvider } from './react/multi_bloc_provider';
+export { withBlocs } from './react/with_blocs';
 export { useBloc, type BlocClass, type BlocSource, type StateOf } from './react/bloc_scope';
 export {
   BlocBuilder,

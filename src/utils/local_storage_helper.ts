@@ -85,3 +85,6 @@ export class LocalStorageHelper {
     return expiry.getTime() < DateTimeHelper.getDateOnly(new Date()).getTime();
   }
 }
+
+/** The app's one storage helper: reach the stores through this. */
+export const localStorageHelper = new LocalStorageHelper();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -167,3 +167,29 @@ describe('BlocProvider', () => {
     ).toThrow('No CounterBloc above this component');
   });
 });
+
+describe('BlocProvider under StrictMode', () => {
+  it('keeps a working machine after the double mount and closes it when it goes', async () => {
+    const created: CounterBloc[] = [];
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider of={CounterBloc} create={() => pushed(created, new CounterBloc(5))}>
+          <Count of={CounterBloc} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    const live = created.filter((bloc) => !bloc.isClosed);
+    expect(live).toHaveLength(1);
+    expect(screen.getByText('count 5')).toBeTruthy();
+
+    await emit(live[0], 7);
+    expect(screen.getByText('count 7')).toBeTruthy();
+    unmount();
+    expect(created.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+});
+
+function pushed<T>(list: T[], item: T): T {
+  list.push(item);
+  return item;
+}

@@ -37,19 +37,40 @@ function CreatingProvider<B extends AnyBloc>(props: {
   const parent = useContext(BlocScopeContext);
   // `create` is taken once, like the machine it makes.
   const [holder] = useState(() => lazyBloc(props.create));
+  // Counts reopenings, so that the views below look the machine up again.
+  const [generation, setGeneration] = useState(0);
   const scope = useMemo<BlocScope>(
     () => ({ parent, provides: (blocClass) => isSameOrSubclass(of, blocClass), bloc: holder.get }),
-    [parent, of, holder],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [parent, of, holder, generation],
   );
-  useEffect(() => holder.close, [holder]);
+  useEffect(() => {
+    // StrictMode mounts twice in development: the first clean-up closed the machine, so the
+    // second mount starts a fresh one instead of keeping a closed one.
+    // Only then does it render again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (holder.reopen()) setGeneration((count) => count + 1);
+    return holder.close;
+  }, [holder]);
   return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
 }
 
 function lazyBloc<B extends AnyBloc>(create: () => B) {
   let bloc: B | undefined;
+  let closed = false;
   return {
     get: () => (bloc ??= create()),
-    close: () => void bloc?.close(),
+    close: () => {
+      void bloc?.close();
+      bloc = undefined;
+      closed = true;
+    },
+    /** True when a machine was closed before, so that views must take the next one. */
+    reopen: () => {
+      const wasClosed = closed;
+      closed = false;
+      return wasClosed;
+    },
   };
 }
 

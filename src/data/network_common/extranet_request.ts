@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { buildSettings } from '../../platform/build_settings';
-import { CommonHelper } from '../../utils/common/common_helper';
+import { commonHelper } from '../../utils/common/common_helper';
 import { isJsonObject, optText, readObject, type JsonObject } from '../models/json_reader';
 import { isClientError } from './client_error';
 import { NetworkHelper, unexpectedErrorMessage } from './network_helper';
@@ -31,7 +31,7 @@ export function extranetHeaders(): Record<string, string> {
   // Read at call time: a sign-in or reload between two calls changes the token.
   return {
     'x-api-key': buildSettings.apiKey,
-    'x-auth-token': `Bearer ${new CommonHelper().authToken ?? ''}`,
+    'x-auth-token': `Bearer ${commonHelper.authToken ?? ''}`,
   };
 }
 

@@ -11,6 +11,6 @@ export class ApiBulkAllotmentProvider extends RequestProvider {
     bulkAllotment: BulkAllotment,
   ): Promise<BulkAllotmentResponse> {
     const body = { userId, hotelId, rooms: bulkAllotment.toJsonParam() };
-    return sendWriteRequest(this.client, '/updateRoomDailyBulk', body, BulkAllotmentResponse);
+    return sendWriteRequest(this.client, this.path, body, BulkAllotmentResponse);
   }
 }

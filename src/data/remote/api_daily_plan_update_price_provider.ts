@@ -22,11 +22,6 @@ export class ApiDailyPlanUpdatePriceProvider extends RequestProvider {
       currency: 'IDR',
       dailyData: [{ stayDay: parseToString(date), price: String(Math.floor(price)) }],
     };
-    return sendWriteRequest(
-      this.client,
-      '/updatePlanDailyRates',
-      body,
-      DailyPlanUpdatePriceResponse,
-    );
+    return sendWriteRequest(this.client, this.path, body, DailyPlanUpdatePriceResponse);
   }
 }

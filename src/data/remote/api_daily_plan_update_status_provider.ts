@@ -22,6 +22,6 @@ export class ApiDailyPlanUpdateStatusProvider extends RequestProvider {
       stayDay: parseToString(date),
       bookable: status,
     };
-    return sendWriteRequest(this.client, '/updatePlanDaily', body, DailyPlanUpdateStatusResponse);
+    return sendWriteRequest(this.client, this.path, body, DailyPlanUpdateStatusResponse);
   }
 }

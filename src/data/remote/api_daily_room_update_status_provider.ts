@@ -26,6 +26,6 @@ export class ApiDailyRoomUpdateStatusProvider extends RequestProvider {
   }
 
   updateDaily({ params }: { params: JsonObject }): Promise<DailyRoomUpdateResponse> {
-    return sendWriteRequest(this.client, '/updateRoomDaily', params, DailyRoomUpdateResponse);
+    return sendWriteRequest(this.client, this.path, params, DailyRoomUpdateResponse);
   }
 }

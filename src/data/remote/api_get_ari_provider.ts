@@ -25,7 +25,7 @@ export class ApiGetAriProvider extends RequestProvider {
   getAri(hotelId: string | null, startDate: Date, endDate: Date): Promise<ARIResponse> {
     return sendExtranetRequest(this.client, {
       method: 'GET',
-      path: `/getARI?${ariQuery(hotelId, startDate, endDate)}`,
+      path: `${this.path}?${ariQuery(hotelId, startDate, endDate)}`,
       messageOf: ariMessageOf,
       read: ARIResponse.fromJson,
       failure: ARIResponse.withError,

@@ -22,7 +22,7 @@ export class ApiGetGroupListProvider extends RequestProvider {
   getGroupList({ groupId, id }: GroupListQuery): Promise<GroupListResponse> {
     return sendExtranetRequest(this.client, {
       method: 'GET',
-      path: '/getAccomodationGroupList',
+      path: this.path,
       query: { groupId, id },
       errorMessageOf: errorBodyMessage,
       read: GroupListResponse.fromJson,

@@ -6,7 +6,7 @@ export class ApiGetHeaderProvider extends RequestProvider {
   getHeader(hotelId: string | null): Promise<UserHeaderResponse> {
     return sendExtranetRequest(this.client, {
       method: 'GET',
-      path: '/getHeader',
+      path: this.path,
       query: { hotelId },
       read: UserHeaderResponse.fromJson,
       failure: UserHeaderResponse.withError,

@@ -8,7 +8,7 @@ export class ApiGetRatePlanProvider extends RequestProvider {
   getRatePlan(hotelId: string | null, userId: string | null): Promise<RatePlanGetResponse> {
     return sendExtranetRequest(this.client, {
       method: 'GET',
-      path: '/getRatePlan',
+      path: this.path,
       // The server names the user id "id" here.
       query: { hotelId, id: userId },
       read: (body) => RatePlanGetResponse.fromJson(readObject(body.data, '"data"')),

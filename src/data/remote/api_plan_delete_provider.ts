@@ -16,6 +16,6 @@ export class ApiPlanDeleteProvider extends RequestProvider {
     planCode: string | null;
   }): Promise<PlanDeleteResponse> {
     const body = { userId, hotelId, roomTypeCd: roomTypeCode, planCd: planCode };
-    return sendWriteRequest(this.client, '/deletePlan', body, PlanDeleteResponse);
+    return sendWriteRequest(this.client, this.path, body, PlanDeleteResponse);
   }
 }

@@ -7,6 +7,6 @@ import { promotionBody, type PromotionWrite } from './promotion_body';
 export class ApiPromotionCreateProvider extends RequestProvider {
   async createPromotion(write: PromotionWrite): Promise<PromotionCreateResponse> {
     const body = promotionBody(write);
-    return sendWriteRequest(this.client, '/insertPromotion', body, PromotionCreateResponse);
+    return sendWriteRequest(this.client, this.path, body, PromotionCreateResponse);
   }
 }

@@ -11,7 +11,7 @@ export class ApiPromotionGetDetailProvider extends RequestProvider {
   ): Promise<PromotionDetailResponse> {
     return sendExtranetRequest(this.client, {
       method: 'GET',
-      path: '/getPromotionDetail',
+      path: this.path,
       query: { hotelId, planCd: planCode, roomTypeCd: roomTypeCode },
       read: PromotionDetailResponse.fromJson,
       failure: PromotionDetailResponse.withError,

@@ -7,7 +7,7 @@ export class ApiPromotionNewProvider extends RequestProvider {
   newPromotion(hotelId: string | null): Promise<ListRoomTypeResponse> {
     return sendExtranetRequest(this.client, {
       method: 'GET',
-      path: '/newPromotion',
+      path: this.path,
       query: { hotelId },
       read: ListRoomTypeResponse.fromJson,
       failure: ListRoomTypeResponse.withError,

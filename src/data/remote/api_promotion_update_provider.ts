@@ -12,6 +12,6 @@ export class ApiPromotionUpdateProvider extends RequestProvider {
       if (firstRoomType === undefined) throw new Error('The promotion has no room type');
       return { roomTypeCd: firstRoomType.roomTypeCd, planCd: promotion.planCd };
     });
-    return sendWriteRequest(this.client, '/updatePromotion', body, PromotionUpdateResponse);
+    return sendWriteRequest(this.client, this.path, body, PromotionUpdateResponse);
   }
 }

@@ -9,7 +9,7 @@ export class ApiUpdateRatePlanProvider extends RequestProvider {
     const body = ratePlanUpdateBody(update);
     return sendWriteRequest<RatePlanUpdateResponse>(
       this.client,
-      '/updateRatePlan',
+      this.path,
       body,
       RatePlanUpdateResponse,
     );

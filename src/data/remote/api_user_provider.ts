@@ -27,7 +27,7 @@ export class ApiUserProvider extends RequestProvider {
   async signIn(username: string, password: string): Promise<UserResponse> {
     let response: AxiosResponse;
     try {
-      response = await this.client.post('/token', { username, password });
+      response = await this.client.post(this.path, { username, password });
     } catch (error) {
       if (!isClientError(error)) throw error;
       let message: string | null = null;

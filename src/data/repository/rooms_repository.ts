@@ -1,4 +1,4 @@
-import { CommonHelper } from '../../utils/common/common_helper';
+import { commonHelper } from '../../utils/common/common_helper';
 import {
   keyCredAccessToken,
   keyCredHotelIsBackdate,
@@ -6,7 +6,7 @@ import {
   keyCredHotelName,
   keyCredHotelPhone,
 } from '../../utils/common/constants';
-import { LocalStorageHelper } from '../../utils/local_storage_helper';
+import { localStorageHelper } from '../../utils/local_storage_helper';
 import { ApiManagerExtranetBasicInterface } from '../network_common/api_manager_extranet_basic_interface';
 import type { BulkAllotment } from '../models/bulk_allotment';
 import type { ARIResponse } from '../models/remote_response/ari_response';
@@ -34,7 +34,7 @@ function appClient() {
 export class RoomsRepository {
   /** Reads the hotel header and, on success, stores its name, phone and flags. */
   async getHeader({ hotelId }: { hotelId: string | null }): Promise<UserHeaderResponse> {
-    const tokenAtCall = new CommonHelper().authToken;
+    const tokenAtCall = commonHelper.authToken;
     const header = await new ApiGetHeaderProvider('/getHeader', appClient()).getHeader(hotelId);
     // A reply that lands after a sign-out must not write the old hotel back for the next user.
     if (header.errorMsg === null && (await this._isSameSignIn(tokenAtCall))) {
@@ -44,17 +44,17 @@ export class RoomsRepository {
   }
 
   private async _isSameSignIn(tokenAtCall: string | null): Promise<boolean> {
-    const stored = await new LocalStorageHelper().read(keyCredAccessToken);
+    const stored = await localStorageHelper.read(keyCredAccessToken);
     return Boolean(stored) && stored === tokenAtCall;
   }
 
   private async _saveAllCreds(header: UserHeaderResponse): Promise<boolean> {
-    const storage = new LocalStorageHelper();
+    const storage = localStorageHelper;
     await storage.save(keyCredHotelName, header.hotelName);
     await storage.save(keyCredHotelPhone, header.phone);
     await storage.save(keyCredHotelIsBackdate, String(header.isBackdate));
     await storage.save(keyCredHotelIsSellStatus, String(header.isSellStatus));
-    await new CommonHelper().setAllCommonValue();
+    await commonHelper.setAllCommonValue();
     return true;
   }
 

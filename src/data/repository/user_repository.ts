@@ -1,5 +1,5 @@
 import { crashReporter } from '../../platform/crash_reporter';
-import { CommonHelper } from '../../utils/common/common_helper';
+import { commonHelper } from '../../utils/common/common_helper';
 import {
   keyCredAccessToken,
   keyCredAccessTokenExp,
@@ -11,7 +11,7 @@ import {
   keyCredUserId,
 } from '../../utils/common/constants';
 import { parseToInt } from '../../utils/extension/extension_string';
-import { LocalStorageHelper } from '../../utils/local_storage_helper';
+import { localStorageHelper, type LocalStorageHelper } from '../../utils/local_storage_helper';
 import { ApiManagerExtranetBasicInterface } from '../network_common/api_manager_extranet_basic_interface';
 import type { GroupListResponse } from '../models/remote_response/group_list_response';
 import { UserResponse } from '../models/remote_response/user_response';
@@ -35,7 +35,7 @@ export class UserRepository {
   }
 
   private get storage(): LocalStorageHelper {
-    return new LocalStorageHelper();
+    return localStorageHelper;
   }
 
   async userSignIn(email: string, password: string): Promise<UserResponse> {
@@ -70,7 +70,7 @@ export class UserRepository {
     await storage.save(keyCredAccessTokenExp, expiryText(user.accessTokenExpiry));
     await storage.save(keyCredRefreshToken, user.refreshToken);
     await storage.save(keyCredRefreshTokenExp, expiryText(user.refreshTokenExpiry));
-    await new CommonHelper().setAllCommonValue();
+    await commonHelper.setAllCommonValue();
     return true;
   }
 
@@ -87,7 +87,7 @@ export class UserRepository {
     user.refreshToken = await storage.read(keyCredRefreshToken);
     const refreshExpiry = await storage.read(keyCredRefreshTokenExp);
     user.refreshTokenExpiry = refreshExpiry === null ? null : parseToInt(refreshExpiry);
-    await new CommonHelper().setAllCommonValue();
+    await commonHelper.setAllCommonValue();
   }
 
   /** Signed in when a non-empty access token is stored; its expiry is tested elsewhere. */

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRouteHandle } from '../../platform/navigation';
+import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { darkBlue } from '../../utils/common/constants';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../components/vltr_button';
 import { VeltoraText } from '../components/vltr_text';
@@ -11,11 +11,24 @@ const closeIcon = require('../../../assets/close.png');
 /** Popped with this value by "Yes, Continue", so that the opener closes the list as well. */
 export const switchHotelConfirmed = 'continue';
 
+type Answer = typeof switchHotelConfirmed;
+
 type Props = { onContinue: () => void };
+
+/** Asks before switching; resolves true after "Yes, Continue" (once `onContinue` has run). */
+export async function openSwitchHotelSheet(
+  navigator: AppNavigator,
+  onContinue: () => void,
+): Promise<boolean> {
+  const answer = await navigator.pushSheet<Answer>(
+    <SwitchHotelGroupBottomSheet onContinue={onContinue} />,
+  );
+  return answer === switchHotelConfirmed;
+}
 
 /** Asks before another hotel replaces the chosen one. */
 export function SwitchHotelGroupBottomSheet({ onContinue }: Props) {
-  const sheet = useRouteHandle();
+  const sheet = useRouteHandle<Answer>();
   return (
     <View style={styles.sheet} testID="switch-hotel-sheet">
       <GreyLineBottomSheet />

@@ -10,21 +10,22 @@ export function useAppNavigator(): AppNavigator {
   return useContext(NavigatorContext);
 }
 
-export type RouteHandle = {
+/** The route a component is drawn in; `T` is the value its opener resolves with. */
+export type RouteHandle<T = unknown> = {
   key: string;
   /** True while no route lies above this one. */
   isTop: boolean;
   /** Closes this route wherever it stands, with a value for its push. */
-  close(value?: unknown): void;
+  close(value?: T): void;
 };
 
 /** The route that the calling component is drawn in. */
-export function useRouteHandle(): RouteHandle {
+export function useRouteHandle<T = unknown>(): RouteHandle<T> {
   const navigator = useContext(NavigatorContext);
   const key = useContext(RouteKeyContext);
   const isTop = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.topKey() === key,
   );
-  return { key, isTop, close: (value?: unknown) => navigator.remove(key, value) };
+  return { key, isTop, close: (value?: T) => navigator.remove(key, value) };
 }

@@ -14,7 +14,7 @@ import {
   type HotelItemResponse,
 } from '../../data/models/remote_response/group_list_response';
 import { colorWithAlpha } from '../extension/extension_colors';
-import { LocalStorageHelper } from '../local_storage_helper';
+import { localStorageHelper, type LocalStorageHelper } from '../local_storage_helper';
 import { CalendarHoliday } from './calendar_holiday';
 import {
   keyCredAccessToken,
@@ -79,7 +79,7 @@ export class CommonHelper {
   }
 
   private get storage(): LocalStorageHelper {
-    return new LocalStorageHelper();
+    return localStorageHelper;
   }
 
   async setAuthToken(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../bloc';
 import type { UserRepository } from '../../../data/repository/user_repository';
-import { CommonHelper } from '../../../utils/common/common_helper';
+import { commonHelper } from '../../../utils/common/common_helper';
 import { AppStarted, LoggedIn, LoggedOut, type AuthenticationEvent } from './authentication_event';
 import {
   AuthenticationAuthenticated,
@@ -85,7 +85,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   // Later requests would otherwise still carry the previous account's token and ids.
   private forgetSignedInUser(): void {
-    const helper = new CommonHelper();
+    const helper = commonHelper;
     helper.authToken = null;
     helper.userId = null;
     helper.groupId = null;

@@ -10,10 +10,7 @@ import {
   greyLine,
   subtitleDarkBlue,
 } from '../../../utils/common/constants';
-import {
-  SwitchHotelGroupBottomSheet,
-  switchHotelConfirmed,
-} from '../../bottom_sheets/switch_hotel_group_bottom_sheet';
+import { openSwitchHotelSheet } from '../../bottom_sheets/switch_hotel_group_bottom_sheet';
 import { VeltoraText } from '../../components/vltr_text';
 
 const checkedIcon = require('../../../../assets/checked.png');
@@ -49,10 +46,7 @@ export function GroupHotelItem({ hotelItem, onSelected }: Props) {
     } else if (isCurrent) {
       list.close();
     } else {
-      const answer = await navigator.pushSheet(
-        <SwitchHotelGroupBottomSheet onContinue={() => choose(accomId)} />,
-      );
-      if (answer === switchHotelConfirmed) list.close();
+      if (await openSwitchHotelSheet(navigator, () => choose(accomId))) list.close();
     }
   };
 

@@ -7,17 +7,16 @@ import {
   type HotelItemResponse,
 } from '../../../data/models/remote_response/group_list_response';
 import { BackBlocker, useRouteHandle } from '../../../platform/navigation';
-import { showNotificationBar } from '../../../platform/notification_bar';
 import { ShimmerPlaceholder } from '../../../platform/shimmer_placeholder';
 import { StickySectionList } from '../../../platform/sticky_section_list';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { greyBlue, greyBoxHeaderGroup, lightGrey } from '../../../utils/common/constants';
-import { useCheckAuthInvalid } from '../../authentication/use_check_auth_invalid';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
 import { AutovalidateMode } from '../../components/form';
+import { PageFrame } from '../../components/page_frame';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { VeltoraText } from '../../components/vltr_text';
 import { VeltoraTextFormField } from '../../components/vltr_textformfield';
+import { useAnswers } from '../../show_failure';
 import { GroupListBloc } from './bloc/group_list_bloc';
 import { GroupListCallApiGroupList } from './bloc/group_list_event';
 import {
@@ -27,7 +26,6 @@ import {
 } from './bloc/group_list_state';
 import { GroupHotelItem, isCurrentHotel } from './group_hotel_item';
 
-const closeIcon = require('../../../../assets/close.png');
 const searchIcon = require('../../../../assets/search.png');
 
 export const currentHotelSectionTitle = 'Sedang aktif';
@@ -90,7 +88,7 @@ export function GroupListPage({ onSelected }: Props) {
   const [listHotel, setListHotel] = useState<readonly HotelItemResponse[]>([]);
   const [listHotelCity, setListHotelCity] = useState<HotelCity[]>([]);
   const list = useRouteHandle();
-  const checkAuthInvalid = useCheckAuthInvalid();
+  const answers = useAnswers();
   const state = useBlocState(groupListBloc);
 
   useEffect(() => {
@@ -106,29 +104,20 @@ export function GroupListPage({ onSelected }: Props) {
       // All hotels show, whatever the search field holds, until its text changes again.
       setListHotelCity(filteredHotelList(hotels, ''));
     } else if (next instanceof GroupListCallApiGroupListFailedState) {
-      checkAuthInvalid(next.errorCode);
-      showNotificationBar(next.errorMessage, 'white');
-      list.close();
+      answers.closeWith401(next, 'white');
     }
   });
 
   const isHotelChosen = Boolean(commonHelper.hotelId);
-  const closeButton = (
-    <Pressable
-      testID="group-list-close"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={8}
-      onPress={() => list.close()}
-    >
-      <Image source={closeIcon} style={styles.icon} />
-    </Pressable>
-  );
 
   return (
-    <View style={styles.page} testID="group-list-screen">
+    <PageFrame
+      testID="group-list-screen"
+      title="Select Hotel"
+      onClose={isHotelChosen ? () => list.close() : undefined}
+      background={lightGrey}
+    >
       <BackBlocker />
-      <CenteredTitleBar title="Select Hotel" leading={isHotelChosen ? closeButton : null} />
       <View style={styles.searchBand}>
         <VeltoraTextFormField
           testID="group-list-search"
@@ -165,12 +154,11 @@ export function GroupListPage({ onSelected }: Props) {
           }
         />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
   icon: { width: 24, height: 24 },
   searchBand: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 8 },
   sectionHeader: {

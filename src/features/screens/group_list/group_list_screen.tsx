@@ -1,4 +1,6 @@
 import { BlocProvider } from '../../../bloc';
+import type { AppNavigator } from '../../../platform/navigation';
+import { commonHelper } from '../../../utils/common/common_helper';
 import { GroupListBloc, type GroupListUserRepository } from './bloc/group_list_bloc';
 import { GroupListPage } from './group_list_page';
 
@@ -8,11 +10,16 @@ type Props = {
   onSelected: () => void;
 };
 
-/** The "Select Hotel" page; push it with `commonHelper.createRoute`. Each opening loads anew. */
+/** The "Select Hotel" page; open it with `openGroupList`. Each opening loads anew. */
 export function GroupListScreen({ userRepository, onSelected }: Props) {
   return (
     <BlocProvider of={GroupListBloc} create={() => new GroupListBloc({ userRepository })}>
       <GroupListPage onSelected={onSelected} />
     </BlocProvider>
   );
+}
+
+/** Pushes the "Select Hotel" page; resolves when it has closed (a choice reaches `onSelected`). */
+export async function openGroupList(navigator: AppNavigator, props: Props): Promise<void> {
+  await navigator.push(...commonHelper.createRoute(<GroupListScreen {...props} />));
 }

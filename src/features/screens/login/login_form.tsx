@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
-import { hideNotificationBar, showNotificationBar } from '../../../platform/notification_bar';
+import { hideNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { darkBlue, primaryOrange } from '../../../utils/common/constants';
 import { Validators } from '../../../utils/validators';
@@ -11,10 +11,12 @@ import { AuthenticationBloc } from '../../authentication/bloc/authentication_blo
 import { LoggedIn } from '../../authentication/bloc/authentication_event';
 import { ButtonHelpCenter } from '../../components/btn_help_center';
 import { AutovalidateMode, Form, FormKey } from '../../components/form';
+import { PageFrame } from '../../components/page_frame';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
 import { VeltoraText } from '../../components/vltr_text';
 import { VeltoraTextFormField } from '../../components/vltr_textformfield';
+import { useAnswers } from '../../show_failure';
 import { LoginBloc } from './bloc/login_bloc';
 import {
   LoginButtonPressed,
@@ -51,6 +53,7 @@ export function LoginForm() {
   const failureBar = useRef(false);
   const loginBloc = useBloc(LoginBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
+  const answers = useAnswers();
   const state = useBlocState(loginBloc);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -72,7 +75,7 @@ export function LoginForm() {
   useBlocListener(loginBloc, (next) => {
     if (next instanceof LoginFailed) {
       // A failed sign-in never signs anybody out: the code is not looked at.
-      showNotificationBar(next.errorMessage ?? '', 'failure');
+      answers.redBar(next);
       failureBar.current = true;
     } else if (next instanceof LoginLoading) {
       // Only a bar of this form: one that came along from the signed-in screens stays.
@@ -114,7 +117,8 @@ export function LoginForm() {
   );
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+    // The painted logo runs up under the status bar; the bottom spacer below keeps the inset.
+    <PageFrame testID="login-screen" scroll fullBleed bottomInset={false}>
       <Form formKey={formKey}>
         <View style={{ height: window.height }}>
           <LoginHarvikLogoWidget topOffset={24} logoHeight={64} gapBelowLogo={10} />
@@ -162,7 +166,7 @@ export function LoginForm() {
           <View style={{ height: isSmall ? 16 : 24 + insets.bottom }} />
         </View>
       </Form>
-    </ScrollView>
+    </PageFrame>
   );
 }
 

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { BlocProvider } from '../../../bloc';
 import { LoginBloc, type LoginUserRepository } from './bloc/login_bloc';
 import { LoginForm } from './login_form';
@@ -9,14 +7,8 @@ type Props = { userRepository: LoginUserRepository };
 /** What the root shows while nobody is signed in; its machine lives as long as the screen. */
 export function LoginScreen({ userRepository }: Props) {
   return (
-    <View style={styles.page} testID="login-screen">
-      <BlocProvider of={LoginBloc} create={() => new LoginBloc({ userRepository })}>
-        <LoginForm />
-      </BlocProvider>
-    </View>
+    <BlocProvider of={LoginBloc} create={() => new LoginBloc({ userRepository })}>
+      <LoginForm />
+    </BlocProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-});

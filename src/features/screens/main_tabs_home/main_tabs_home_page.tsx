@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
@@ -10,13 +9,14 @@ import { crashReporter } from '../../../platform/crash_reporter';
 import { useAppNavigator } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { primaryOrange, titleNavbarUnselected } from '../../../utils/common/constants';
-import { LocalStorageHelper } from '../../../utils/local_storage_helper';
+import { localStorageHelper } from '../../../utils/local_storage_helper';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { LoggedOut } from '../../authentication/bloc/authentication_event';
-import { useCheckAuthInvalid } from '../../authentication/use_check_auth_invalid';
+import { PageFrame } from '../../components/page_frame';
 import { TabScreen, type TabScreenComponents, TabType } from '../../components/tab_screen';
 import { VeltoraText } from '../../components/vltr_text';
-import { GroupListScreen } from '../group_list/group_list_screen';
+import { useAnswers } from '../../show_failure';
+import { openGroupList } from '../group_list/group_list_screen';
 import { ProfileHomeScreen } from '../profile_home/profile_home_screen';
 import { PromotionsHomeSimpleScreen } from '../promotions_home/promotions_home_simple_screen';
 import { RoomsHomeBloc } from '../rooms_home/bloc/rooms_home_bloc';
@@ -77,7 +77,7 @@ const barItems = [
 export function MainTabsHomePage(props: MainTabsHomePageProps) {
   const authenticationBloc = useBloc(AuthenticationBloc);
   useEffect(() => {
-    new LocalStorageHelper()
+    localStorageHelper
       .isExpTokenAuth()
       .then((expired) => {
         if (expired) authenticationBloc.add(new LoggedOut());
@@ -95,9 +95,8 @@ function MainTabsHomeFrame({
 }: MainTabsHomePageProps) {
   const mainTabsHomeBloc = useBloc(MainTabsHomeBloc);
   const roomsHomeBloc = useBloc(RoomsHomeBloc);
-  const checkAuthInvalid = useCheckAuthInvalid();
+  const answers = useAnswers();
   const navigator = useAppNavigator();
-  const insets = useSafeAreaInsets();
 
   const [tabList] = useState(() =>
     [TabType.room, TabType.promotions, TabType.profile].map((tabType) => (
@@ -124,15 +123,11 @@ function MainTabsHomeFrame({
       if (commonHelper.hotelId) {
         onCallApiHeader();
       } else {
-        void navigator.push(
-          ...commonHelper.createRoute(
-            <GroupListScreen userRepository={userRepository} onSelected={onCallApiHeader} />,
-          ),
-        );
+        void openGroupList(navigator, { userRepository, onSelected: onCallApiHeader });
       }
     } else if (state instanceof MainTabsHomeApiHeaderFailedState) {
       // Only the "401" check: other header failures are silent here.
-      checkAuthInvalid(state.errorCode);
+      answers.only401(state);
     } else if (state instanceof MainTabsHomeApiHeaderSuccessState) {
       roomsHomeBloc.add(
         new RoomsHomeCallApiARI({
@@ -150,9 +145,10 @@ function MainTabsHomeFrame({
   const selectPage = (index: number) => mainTabsHomeBloc.add(new MainTabsHomeTabPressed(index));
 
   return (
-    <View style={styles.page} testID="main-tabs-home-screen">
+    // Each tab draws its own page frame; this one only keeps the bar clear of the home indicator.
+    <PageFrame testID="main-tabs-home-screen" fullBleed avoidKeyboard={false}>
       <View style={styles.body}>{tabList[selectedIndex]}</View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={styles.bar} accessibilityRole="tablist">
         {barItems.map((item, index) => {
           const selected = index === selectedIndex;
           return (
@@ -175,12 +171,11 @@ function MainTabsHomeFrame({
           );
         })}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',

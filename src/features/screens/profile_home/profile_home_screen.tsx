@@ -6,7 +6,7 @@ import { commonHelper } from '../../../utils/common/common_helper';
 import { greyBlue, lightGrey, primaryOrange } from '../../../utils/common/constants';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { ButtonHelpCenter } from '../../components/btn_help_center';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
+import { PageFrame } from '../../components/page_frame';
 import { ProfileCard } from '../../components/profile_card';
 import { VeltoraText } from '../../components/vltr_text';
 
@@ -15,8 +15,7 @@ type Props = { userRepository: UserRepository };
 export function ProfileHomeScreen({ userRepository }: Props) {
   const { signOut } = useBloc(AuthenticationBloc);
   return (
-    <View style={styles.page} testID="profile-screen">
-      <CenteredTitleBar title="Profile" />
+    <PageFrame testID="profile-screen" title="Profile" background={lightGrey} bottomInset={false}>
       <ProfileCard userRepository={userRepository} />
       <View style={[styles.band, styles.white]}>
         <ButtonHelpCenter />
@@ -41,12 +40,11 @@ export function ProfileHomeScreen({ userRepository }: Props) {
           testID="profile-version"
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
   band: { height: 60, marginTop: 8, justifyContent: 'center', alignItems: 'center' },
   white: { backgroundColor: '#ffffff', alignSelf: 'stretch' },
   logOut: { paddingHorizontal: 16, paddingVertical: 8 },

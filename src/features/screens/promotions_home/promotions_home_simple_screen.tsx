@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
 import {
@@ -9,6 +8,7 @@ import {
   primaryOrange,
   titleNavbarUnselected,
 } from '../../../utils/common/constants';
+import { PageFrame } from '../../components/page_frame';
 import { VeltoraText } from '../../components/vltr_text';
 
 type Props = { promotionsRepository: PromotionsRepository };
@@ -34,10 +34,9 @@ function InnerTabPlaceholder({ text }: { text: string }) {
 /** The "Promo & Rate" tab: a bar of two inner tabs over the selected one's content. */
 export function PromotionsHomeSimpleScreen({ promotionsRepository }: Props) {
   const [selected, setSelected] = useState(0);
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="promotions-home-screen">
-      <View style={[styles.tabBar, { paddingTop: insets.top }]} accessibilityRole="tablist">
+    <PageFrame testID="promotions-home-screen" background={lightGrey} bottomInset={false}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {innerTabs.map((title, index) => (
           <Pressable
             key={title}
@@ -61,12 +60,11 @@ export function PromotionsHomeSimpleScreen({ promotionsRepository }: Props) {
       ) : (
         <TabPromoManageRatePlanPage />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
   tabBar: { flexDirection: 'row', backgroundColor: '#ffffff' },
   tab: {
     flex: 1,

@@ -15,9 +15,9 @@ import {
 } from '../../../utils/common/constants';
 import { parseToString } from '../../../utils/extension/extension_datetime';
 import { toPriceString } from '../../../utils/extension/extension_double';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
+import { PageFrame } from '../../components/page_frame';
 import { VeltoraText } from '../../components/vltr_text';
-import { useShowFailure } from '../../show_failure';
+import { useAnswers } from '../../show_failure';
 import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
 import {
   RoomsHomeApiARIFailedState,
@@ -72,10 +72,10 @@ function EmptyRooms({ state }: { state: unknown }) {
 export function RoomsHomeScreen(_props: Props) {
   const roomsHomeBloc = useBloc(RoomsHomeBloc);
   const state = useBlocState(roomsHomeBloc);
-  const showFailure = useShowFailure();
+  const answers = useAnswers();
   useBlocListener(roomsHomeBloc, (next) => {
     if (next instanceof RoomsHomeApiARIFailedState) {
-      showFailure(next.errorCode, next.errorMessage);
+      answers.redBarWith401(next);
     }
   });
 
@@ -84,8 +84,12 @@ export function RoomsHomeScreen(_props: Props) {
   const day = rooms[0]?.stayDay;
 
   return (
-    <View style={styles.page} testID="rooms-home-screen">
-      <CenteredTitleBar title={commonHelper.hotelName ?? ''} />
+    <PageFrame
+      testID="rooms-home-screen"
+      title={commonHelper.hotelName ?? ''}
+      background={lightGrey}
+      bottomInset={false}
+    >
       {state instanceof RoomsHomeApiARILoadingState ? (
         <ActivityIndicator color={primaryOrange} style={styles.loading} testID="rooms-loading" />
       ) : (
@@ -108,12 +112,11 @@ export function RoomsHomeScreen(_props: Props) {
           ListEmptyComponent={<EmptyRooms state={state} />}
         />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
   loading: { marginTop: 32 },
   dayHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   card: {

@@ -1,10 +1,6 @@
-import { Equatable } from '../../../../bloc';
+import { Failed, Loading, MachineState } from '../../../call_state';
 
-export abstract class LoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LoginState extends MachineState {}
 
 // "Name {", a line break, six blanks, then the one printed field.
 function fieldText(className: string, field: string, value: unknown): string {
@@ -67,30 +63,11 @@ export class LoginUpdateHidePasswordState extends LoginState {
   }
 }
 
-export class LoginLoading extends LoginState {}
+export class LoginLoading extends Loading(LoginState) {}
 
 export class LoginSuccess extends LoginState {}
 
-export class LoginFailed extends LoginState {
-  readonly errorCode: string | null;
-  readonly errorMessage: string | null;
-
-  constructor({
-    errorCode,
-    errorMessage,
-  }: {
-    errorCode: string | null;
-    errorMessage: string | null;
-  }) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-
+export class LoginFailed extends Failed(LoginState)<string | null> {
   // The code is left out of the printed text.
   override toString(): string {
     return fieldText('LoginFailed', 'errorMessage', this.errorMessage);

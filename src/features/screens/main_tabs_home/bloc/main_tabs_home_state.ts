@@ -1,48 +1,19 @@
-import { Equatable } from '../../../../bloc';
 import type { UserHeaderResponse } from '../../../../data/models/remote_response/user_header_response';
+import { Failed, Loading, MachineState, Success } from '../../../call_state';
 
-export abstract class MainTabsHomeState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MainTabsHomeState extends MachineState {}
 
 export class MainTabsHomeInitial extends MainTabsHomeState {}
 
 export class MainTabsHomeCheckHotelIdState extends MainTabsHomeState {}
 
-export class MainTabsHomeApiHeaderLoadingState extends MainTabsHomeState {}
+export class MainTabsHomeApiHeaderLoadingState extends Loading(MainTabsHomeState) {}
 
-export class MainTabsHomeApiHeaderSuccessState extends MainTabsHomeState {
-  constructor(readonly response: UserHeaderResponse) {
-    super();
-  }
+export class MainTabsHomeApiHeaderSuccessState extends Success(
+  MainTabsHomeState,
+)<UserHeaderResponse> {}
 
-  override get props() {
-    return [this.response];
-  }
-}
-
-export class MainTabsHomeApiHeaderFailedState extends MainTabsHomeState {
-  readonly errorCode: string | null;
-  readonly errorMessage: string | null;
-
-  constructor({
-    errorCode,
-    errorMessage,
-  }: {
-    errorCode: string | null;
-    errorMessage: string | null;
-  }) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-}
+export class MainTabsHomeApiHeaderFailedState extends Failed(MainTabsHomeState)<string | null> {}
 
 export class MainTabsHomeNewTabSelectedState extends MainTabsHomeState {
   constructor(readonly selectedTabIndex: number) {

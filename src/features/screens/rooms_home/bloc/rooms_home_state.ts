@@ -1,44 +1,19 @@
-import { Equatable } from '../../../../bloc';
 import type { ARIResponse } from '../../../../data/models/remote_response/ari_response';
+import { Failed, Loading, MachineState, Success } from '../../../call_state';
 
-export abstract class RoomsHomeState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class RoomsHomeState extends MachineState {}
 
 export class RoomsHomeInitial extends RoomsHomeState {}
 
-export class RoomsHomeApiARILoadingState extends RoomsHomeState {}
+export class RoomsHomeApiARILoadingState extends Loading(RoomsHomeState) {}
 
-export class RoomsHomeApiARISuccessState extends RoomsHomeState {
-  constructor(readonly response: ARIResponse) {
-    super();
-  }
-
-  override get props() {
-    return [this.response];
-  }
-
+export class RoomsHomeApiARISuccessState extends Success(RoomsHomeState)<ARIResponse> {
   override toString(): string {
     return `RoomsHomeApiARISuccessState { response total: ${this.response.rooms.length}`;
   }
 }
 
-export class RoomsHomeApiARIFailedState extends RoomsHomeState {
-  readonly errorCode: string | null;
-  readonly errorMessage: string;
-
-  constructor({ errorCode, errorMessage }: { errorCode: string | null; errorMessage: string }) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-
+export class RoomsHomeApiARIFailedState extends Failed(RoomsHomeState)<string> {
   override toString(): string {
     return `RoomsHomeApiARIFailedState { errorCode: ${this.errorCode}, errorMessage: ${this.errorMessage} }`;
   }
