@@ -1,4 +1,4 @@
-// Draws the icons of the calendar, the period cells and the bulk screens into ../ as PNGs
+// Draws the icons of the calendar and the period cells into ../ as PNGs
 // (run: node assets/drawings/draw_period_icons.mjs). The PNGs are committed; the app never runs this.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,7 +10,6 @@ const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const primaryOrange = '#f97432';
 const greyBlue = '#8996a3';
 const todayBlue = '#247ebb';
-const darkBlue = '#233445';
 
 const line = (color, d, width = 1.8) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -40,7 +39,6 @@ const icons = [
   ],
   ['date', svg24(calendarPage(primaryOrange, dots(primaryOrange))), 24],
   ['arrowRight', svg24(line(greyBlue, 'M4.5 12h14.5M14 7l5 5-5 5')), 20],
-  ['arrowBack', svg24(line(darkBlue, 'M19.5 12H5M11 6l-6 6 6 6', 2)), 24],
 ];
 
 const browser = await chromium.launch({

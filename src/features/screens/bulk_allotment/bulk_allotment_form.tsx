@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import { BulkAllotment } from '../../../data/models/bulk_allotment';
 import { useAppNavigator, useRouteHandle, type RouteHandle } from '../../../platform/navigation';
-import { showNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey } from '../../../utils/common/constants';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationUnauthenticated } from '../../authentication/bloc/authentication_state';
 import { askExitWithoutSaving } from '../../bottom_sheets/exit_without_saving_sheet';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
+import { PageFrame } from '../../components/page_frame';
 import { PromotionRoomSelectionCell } from '../../components/promotion_room_selection_cell';
 import { PromotionSelectCheckInDaysCell } from '../../components/promotion_select_check_in_days_cell';
 import { PromotionSelectStartEndDateCell } from '../../components/promotion_select_start_end_date_cell';
 import { useOneAtATime } from '../../components/one_at_a_time';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
-import { useShowFailure } from '../../show_failure';
+import { useAnswers } from '../../show_failure';
 import { BulkAllotmentBloc } from './bloc/bulk_allotment_bloc';
 import {
   BulkAllotmentCallApiBulkAllotment,
@@ -40,17 +40,15 @@ import {
 import type { BulkAllotmentOutcome } from './bulk_allotment_outcome';
 import { BulkAllotmentSetRoomCell } from './bulk_allotment_set_room_cell';
 
-const backIcon = require('../../../../assets/arrowBack.png');
-
 export function BulkAllotmentForm() {
   const bulkAllotmentBloc = useBloc(BulkAllotmentBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const state = useBlocState(bulkAllotmentBloc);
   const navigator = useAppNavigator();
   const screen = useRouteHandle();
-  const showFailure = useShowFailure();
-  const oneAtATime = useOneAtATime();
+  const answers = useAnswers();
   const insets = useSafeAreaInsets();
+  const oneAtATime = useOneAtATime();
   const [bulkAllotment] = useState(() => new BulkAllotment());
   const [errors, setErrors] = useState(noBulkAllotmentErrors);
   const [, setRoomTypesShown] = useState(0);
@@ -77,17 +75,17 @@ export function BulkAllotmentForm() {
       takeRoomTypes(bulkAllotment, next.response);
       setRoomTypesShown((count) => count + 1);
       if (bulkAllotment.arrRoomType.length === 0) {
-        showNotificationBar('No Room', 'failure');
+        answers.redBar({ errorCode: null, errorMessage: 'No Room' });
         close();
       }
     } else if (next instanceof BulkAllotmentCallApiListRoomTypeFailedState) {
-      showFailure(next.errorCode, next.errorMessage);
+      answers.redBarWith401(next);
     } else if (next instanceof BulkAllotmentCallApiBulkAllotmentSuccessState) {
       close('saved');
-      showNotificationBar('Bulk update success', 'success');
+      answers.greenBar('Bulk update success');
     } else if (next instanceof BulkAllotmentCallApiBulkAllotmentFailedState) {
       sending.current = false;
-      showFailure(next.errorCode, next.errorMessage);
+      answers.redBarWith401(next);
     }
   });
 
@@ -119,21 +117,13 @@ export function BulkAllotmentForm() {
 
   const roomTypes = bulkAllotment.arrRoomType;
   return (
-    <View style={styles.page} testID="bulk-allotment-screen">
-      <CenteredTitleBar
-        title="Bulk Allotment"
-        leading={
-          <Pressable
-            testID="bulk-allotment-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={askExit}
-          >
-            <Image source={backIcon} style={styles.back} />
-          </Pressable>
-        }
-      />
+    <PageFrame
+      testID="bulk-allotment-screen"
+      title="Bulk Allotment"
+      onBack={askExit}
+      background={lightGrey}
+      bottomInset={false}
+    >
       <ScrollView
         style={styles.content}
         contentContainerStyle={styles.cells}
@@ -182,13 +172,11 @@ export function BulkAllotmentForm() {
           onPressed={save}
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
-  back: { width: 24, height: 24 },
   content: { flex: 1 },
   cells: { paddingVertical: 10 },
   saveBar: {

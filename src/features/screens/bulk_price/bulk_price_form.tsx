@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '../../../bloc';
 import { BulkPrice } from '../../../data/models/bulk_price';
 import { RoomType } from '../../../data/models/room_type';
 import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
-import { showNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey } from '../../../utils/common/constants';
 import { askExitWithoutSaving } from '../../bottom_sheets/exit_without_saving_sheet';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
+import { PageFrame } from '../../components/page_frame';
 import { useOneAtATime } from '../../components/one_at_a_time';
 import { PromotionSelectStartEndDateCell } from '../../components/promotion_select_start_end_date_cell';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
-import { useShowFailure } from '../../show_failure';
+import { useAnswers } from '../../show_failure';
 import {
   BulkPriceBloc,
   BulkPriceCallApiListRoomType,
@@ -22,8 +22,6 @@ import {
   BulkPriceCallApiListRoomTypeSuccessState,
 } from './bloc/bulk_price_bloc';
 import { BulkPriceSetRoomCell } from './bulk_price_set_room_cell';
-
-const backIcon = require('../../../../assets/arrowBack.png');
 
 type Errors = { isErrorRoomType: boolean; isErrorDate: boolean };
 
@@ -39,9 +37,9 @@ export function BulkPriceForm() {
   const bulkPriceBloc = useBloc(BulkPriceBloc);
   const navigator = useAppNavigator();
   const screen = useRouteHandle();
-  const showFailure = useShowFailure();
-  const oneAtATime = useOneAtATime();
+  const answers = useAnswers();
   const insets = useSafeAreaInsets();
+  const oneAtATime = useOneAtATime();
   const [bulkPrice] = useState(() => new BulkPrice());
   const [arrRoomType, setArrRoomType] = useState<RoomType[]>([]);
   const [errors, setErrors] = useState<Errors>({ isErrorRoomType: false, isErrorDate: false });
@@ -57,13 +55,12 @@ export function BulkPriceForm() {
       isErrorDate: before.isErrorDate && now.isErrorDate,
     }));
     if (next instanceof BulkPriceCallApiListRoomTypeFailedState) {
-      showFailure(next.errorCode, next.errorMessage);
+      answers.redBarWith401(next);
     } else if (next instanceof BulkPriceCallApiListRoomTypeSuccessState) {
       const list = next.response.roomTypeList.map((entry) => RoomType.fromListEntry(entry));
       setArrRoomType(list);
       if (list.length === 0) {
-        showNotificationBar('No Room', 'failure');
-        screen.close();
+        answers.closeWith401({ errorCode: null, errorMessage: 'No Room' });
       }
     }
   });
@@ -80,21 +77,13 @@ export function BulkPriceForm() {
     });
 
   return (
-    <View style={styles.page} testID="bulk-price-screen">
-      <CenteredTitleBar
-        title="Bulk Price"
-        leading={
-          <Pressable
-            testID="bulk-price-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={askExit}
-          >
-            <Image source={backIcon} style={styles.back} />
-          </Pressable>
-        }
-      />
+    <PageFrame
+      testID="bulk-price-screen"
+      title="Bulk Price"
+      onBack={askExit}
+      background={lightGrey}
+      bottomInset={false}
+    >
       <ScrollView style={styles.content} contentContainerStyle={styles.cells}>
         <BulkPriceSetRoomCell
           title="Select Room"
@@ -122,13 +111,11 @@ export function BulkPriceForm() {
           onPressed={save}
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
-  back: { width: 24, height: 24 },
   content: { flex: 1 },
   cells: { paddingVertical: 10 },
   saveBar: {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -25,7 +24,7 @@ import {
   titleDarkBlue,
 } from '../../../utils/common/constants';
 import { parseToString } from '../../../utils/extension/extension_datetime';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
+import { PageFrame } from '../../components/page_frame';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
 import { VeltoraText } from '../../components/vltr_text';
 import { CalendarBloc } from './bloc/calendar_bloc';
@@ -44,7 +43,6 @@ import {
 } from './calendar_month_section';
 import { CalendarValueChanged, type CalendarResultMap } from './calendar_value_changed';
 
-const closeIcon = require('../../../../assets/close.png');
 const dateCalendarIcon = require('../../../../assets/dateCalendar.png');
 
 export type CalendarPageProps = {
@@ -183,21 +181,13 @@ export function CalendarPage({
   ]);
 
   return (
-    <View style={styles.page} testID="calendar-screen">
-      <CenteredTitleBar
-        title={title}
-        leading={
-          <Pressable
-            testID="calendar-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => route.close()}
-          >
-            <Image source={closeIcon} style={styles.close} />
-          </Pressable>
-        }
-      />
+    <PageFrame
+      testID="calendar-screen"
+      title={title}
+      onClose={() => route.close()}
+      background={lightGrey}
+      bottomInset={false}
+    >
       <View style={styles.top}>
         <View style={styles.line} />
         {isPickSingleDate ? null : (
@@ -243,13 +233,11 @@ export function CalendarPage({
           <View style={{ height: insets.bottom }} />
         </View>
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
-  close: { width: 32, height: 32 },
   top: { backgroundColor: '#ffffff', zIndex: 1, ...commonHelper.defaultBoxShadow() },
   line: { height: 1, backgroundColor: greyLine },
   period: { flexDirection: 'row', paddingVertical: 12 },

@@ -183,7 +183,7 @@ describe('the bulk allotment screen', () => {
     await openAllotment();
     await fillForm();
     fireEvent.press(screen.getByTestId('bulk-allotment-save'));
-    fireEvent.press(screen.getByTestId('bulk-allotment-back'));
+    fireEvent.press(screen.getByTestId('bulk-allotment-screen-back'));
     await screen.findByText('Exit without saving?');
     await act(async () => reply.open(new BulkAllotmentResponse({ success: true })));
     expect(navigator.currentRoutes()).toEqual([]);
@@ -225,11 +225,11 @@ describe('the bulk allotment screen', () => {
     const { openAllotment, sheetClosed, navigator } = await openSheet();
     await openAllotment();
     await fillForm();
-    fireEvent.press(screen.getByTestId('bulk-allotment-back'));
+    fireEvent.press(screen.getByTestId('bulk-allotment-screen-back'));
     fireEvent.press(await screen.findByText('No, Continue'));
     await act(async () => {});
     expect(screen.getByTestId('bulk-allotment-room-cell-box')).toHaveTextContent('7');
-    fireEvent.press(screen.getByTestId('bulk-allotment-back'));
+    fireEvent.press(screen.getByTestId('bulk-allotment-screen-back'));
     fireEvent.press(await screen.findByText('Yes, Exit'));
     await act(async () => {});
     expect(navigator.currentRoutes()).toEqual([]);

@@ -99,11 +99,11 @@ it('closes with "No Room" for a hotel without room types', async () => {
 
 it('asks before leaving by its back arrow', async () => {
   const { closed } = await openScreen();
-  fireEvent.press(screen.getByTestId('bulk-price-back'));
+  fireEvent.press(screen.getByTestId('bulk-price-screen-back'));
   fireEvent.press(await screen.findByText('No, Continue'));
   await act(async () => {});
   expect(closed).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('bulk-price-back'));
+  fireEvent.press(screen.getByTestId('bulk-price-screen-back'));
   fireEvent.press(await screen.findByText('Yes, Exit'));
   await act(async () => {});
   expect(closed).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { Bloc, Equatable } from '../../../../bloc';
 import type { ListRoomTypeResponse } from '../../../../data/models/remote_response/list_room_type_response';
 import type { PromotionsRepository } from '../../../../data/repository/promotions_repository';
+import { Failed, Loading, MachineState, Success } from '../../../call_state';
 import { stateOfReply } from '../../../reply_state';
 
 export abstract class BulkPriceEvent extends Equatable {}
@@ -19,44 +20,21 @@ export class BulkPriceCallApiListRoomType extends BulkPriceEvent {
   }
 }
 
-export abstract class BulkPriceState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BulkPriceState extends MachineState {}
 
 export class BulkPriceInitial extends BulkPriceState {}
 
-export class BulkPriceCallApiListRoomTypeLoadingState extends BulkPriceState {}
+export class BulkPriceCallApiListRoomTypeLoadingState extends Loading(BulkPriceState) {}
 
-export class BulkPriceCallApiListRoomTypeSuccessState extends BulkPriceState {
-  constructor(readonly response: ListRoomTypeResponse) {
-    super();
-  }
-
-  override get props() {
-    return [this.response];
-  }
-
+export class BulkPriceCallApiListRoomTypeSuccessState extends Success(
+  BulkPriceState,
+)<ListRoomTypeResponse> {
   override toString(): string {
     return `BulkPriceCallApiListRoomTypeSuccessState { response total: ${this.response.roomTypeList.length}`;
   }
 }
 
-export class BulkPriceCallApiListRoomTypeFailedState extends BulkPriceState {
-  readonly errorCode: string | null;
-  readonly errorMessage: string;
-
-  constructor({ errorCode, errorMessage }: { errorCode: string | null; errorMessage: string }) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-
+export class BulkPriceCallApiListRoomTypeFailedState extends Failed(BulkPriceState)<string> {
   override toString(): string {
     return `BulkPriceCallApiListRoomTypeFailedState { errorCode: ${this.errorCode} errorMessage: ${this.errorMessage} }`;
   }
