@@ -150,34 +150,35 @@ export function CalendarPage({
   };
 
   const sections = months.flatMap((month, index) => [
-    <View
+    <CalendarMonthHeader
       key={`header-${index}`}
+      index={index}
+      month={month}
+      isStuck={index <= monthIndex}
+      onUp={() => {
+        if (monthIndex > 0) scrollToSection(monthIndex - 1);
+      }}
+      onDown={() => {
+        if (monthIndex < lastChevronTarget) scrollToSection(monthIndex + 1);
+      }}
+    />,
+    // Measured by the grid: a browser wraps the sticky headers, whose own place reads 0.
+    <View
+      key={`grid-${index}`}
       onLayout={(event: LayoutChangeEvent) => {
-        sectionTops.current[index] = event.nativeEvent.layout.y;
+        sectionTops.current[index] = event.nativeEvent.layout.y - monthHeaderHeight;
       }}
     >
-      <CalendarMonthHeader
-        index={index}
+      <CalendarMonthGrid
         month={month}
-        isStuck={index <= monthIndex}
-        onUp={() => {
-          if (monthIndex > 0) scrollToSection(monthIndex - 1);
-        }}
-        onDown={() => {
-          if (monthIndex < lastChevronTarget) scrollToSection(monthIndex + 1);
-        }}
+        now={now}
+        lastPickable={lastPickable}
+        side={side}
+        selection={selection}
+        holidays={commonHelper.listHoliday}
+        onTap={onTap}
       />
     </View>,
-    <CalendarMonthGrid
-      key={`grid-${index}`}
-      month={month}
-      now={now}
-      lastPickable={lastPickable}
-      side={side}
-      selection={selection}
-      holidays={commonHelper.listHoliday}
-      onTap={onTap}
-    />,
   ]);
 
   return (
