@@ -23,8 +23,8 @@ const ARTIFACTS = join(projectRoot, 'e2e', 'artifacts');
 
 /**
  * Registers the file's set-up and tear-down; call it once at the top of a test file.
- * @param {{ fixture?: string | object, testFile?: string }} [options]
- *   `testFile` (pass `import.meta.url`) names the artifacts.
+ * @param {{ fixture?: string | object, testFile?: string, now?: () => Date }} [options]
+ *   `testFile` (pass `import.meta.url`) names the artifacts; `now` is the servers' clock.
  */
 export function createAppSession(options = {}) {
   /** @type {Partial<AppSession>} */
@@ -33,7 +33,12 @@ export function createAppSession(options = {}) {
 
   before(async () => {
     const { port, webRoot } = await prepareWebApp();
-    session.servers = await startFakeServers({ port, webRoot, fixture: options.fixture });
+    session.servers = await startFakeServers({
+      port,
+      webRoot,
+      fixture: options.fixture,
+      now: options.now,
+    });
     session.browser = await launchChromium();
     session.context = await newPhoneContext(session.browser);
     session.page = await session.context.newPage();
