@@ -5,7 +5,7 @@ export class MainTabsPage {
     this.page = page;
     this.root = page.getByTestId('main-tabs-home-screen');
     this.roomsHome = page.getByTestId('rooms-home-screen');
-    this.roomRows = page.getByTestId('room-row');
+    this.roomRows = page.locator('[data-testid^="rooms-home-card-"]');
     this.profile = page.getByTestId('profile-screen');
     this.profileEmail = page.getByTestId('profile-email');
     this.profileHotelName = page.getByTestId('profile-hotel-name');

@@ -24,7 +24,7 @@ const ARTIFACTS = join(projectRoot, 'e2e', 'artifacts');
 /**
  * Registers the file's set-up and tear-down; call it once at the top of a test file.
  * @param {{ fixture?: string | object, testFile?: string, now?: () => Date }} [options]
- *   `testFile` (pass `import.meta.url`) names the artifacts; `now` is the servers' clock.
+ *   `testFile` (pass `import.meta.url`) names the artifacts; `now` is the fake servers' clock.
  */
 export function createAppSession(options = {}) {
   /** @type {Partial<AppSession>} */

@@ -1,60 +1,57 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { screenshot, freshStart } from '../pages/app_storage.mjs';
 import { BulkAllotmentPage } from '../pages/bulk_allotment_page.mjs';
 import { CalendarPage } from '../pages/calendar_page.mjs';
-import { demo } from '../pages/demo_users.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
-import { MainTabsPage } from '../pages/main_tabs_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
+import {
+  fixBrowserClock,
+  fixedServerClock,
+  RoomsHomePage,
+  wireDay,
+} from '../pages/rooms_home_page.mjs';
 import { createAppSession } from '../support/app_harness.mjs';
 
-// Thursday 13 August 2020, on both clocks.
-const now = new Date('2020-08-13T10:00:00+07:00');
+const tenRooms = { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10' };
+const noRooms = { email: 'norooms@veltora.test', password: 'Demo-Rooms-0' };
 
-// The demo data plus a hotel of the demo group without room types, and its one user.
-const fixture = JSON.parse(
-  readFileSync(new URL('../../tools/fake-servers/fixtures/demo.json', import.meta.url), 'utf8'),
-);
-fixture.hotels.push({
-  accomId: '1099',
-  groupId: 'G300',
-  accomName: 'Veltora Empty Lodge',
-  city: 'Badung',
-  region: 'Bali',
-  accomAddress: 'Jl. Kosong 1',
-  email: 'empty@hotels.veltora.test',
-  phone: '+62 361 750 199',
-  roomTypes: [],
+const app = createAppSession({
+  testFile: import.meta.url,
+  fixture: 'room_tab',
+  now: fixedServerClock(),
 });
-const emptyHotelUser = { email: 'empty@veltora.test', password: 'Demo-Extranet-9' };
-fixture.users.push({ ...emptyHotelUser, userId: 'U7009', groupId: 'G300', hotelId: '1099' });
 
-const app = createAppSession({ testFile: import.meta.url, fixture, now: () => now });
-let clockInstalled = false;
-
-/** Signs in on a fresh start, waits for the rooms and opens the bulk sheet. */
-async function openBulkSheet(user = demo) {
-  if (!clockInstalled) {
-    await app.page.clock.install({ time: now });
-    clockInstalled = true;
-  }
+/** Signs in on a fresh start, waits for the rooms home and opens the bulk sheet. */
+async function openBulkSheet(user = tenRooms) {
+  await fixBrowserClock(app.page);
   await freshStart(app);
   await new LoginPage(app.page).signInAs(user);
-  const tabs = new MainTabsPage(app.page);
-  await tabs.waitUntilShown();
-  await app.page.getByTestId('rooms-home-bulk').click();
+  const rooms = new RoomsHomePage(app.page);
+  await rooms.root.waitFor({ state: 'visible', timeout: 20000 });
+  if (user === tenRooms) await rooms.waitForCards();
+  await rooms.bulk.click();
   const bulk = new BulkAllotmentPage(app.page);
   await bulk.sheet.waitFor({ state: 'visible' });
-  return bulk;
+  return { bulk, rooms };
 }
 
 const bulkWrites = () => app.servers.control.requests('/updateRoomDailyBulk');
 const dayLoads = () => app.servers.control.requests('/getARI').length;
 
-/** Fills the form: Deluxe Room, Monday 17 to Sunday 23 August without the weekend, "007". */
+/** The inventory a room card shows for a day of the strip. */
+async function inventoryOn(rooms, day, roomTypeCd) {
+  await rooms.day(wireDay(2020, 8, day)).click();
+  await rooms.waitForCards();
+  await app.page.waitForTimeout(300);
+  return rooms
+    .card(roomTypeCd)
+    .getByText(/^Room Inventory : /)
+    .innerText();
+}
+
+/** Fills the form: Standard Room, Monday 17 to Sunday 23 August without the weekend, "007". */
 async function fillForm(bulk) {
-  await bulk.roomRow('Deluxe Room').getByText('Deluxe Room').click();
+  await bulk.roomRow('Standard Room').getByText('Standard Room').click();
   await bulk.dates.click();
   const calendar = new CalendarPage(app.page);
   await calendar.pickRange('2020-08-17', '2020-08-23');
@@ -69,7 +66,7 @@ async function fillForm(bulk) {
 }
 
 app.test('the sheet offers the allotment alone; an empty Save marks three cells', async () => {
-  const bulk = await openBulkSheet();
+  const { bulk } = await openBulkSheet();
   for (const text of ['Bulk', 'What to Bulk?', 'Allotment']) {
     assert.ok(await bulk.sheet.getByText(text, { exact: true }).isVisible(), text);
   }
@@ -77,7 +74,7 @@ app.test('the sheet offers the allotment alone; an empty Save marks three cells'
   await screenshot(app, 'bulk_allotment--sheet');
 
   await bulk.openFromSheet();
-  await bulk.roomRow('Deluxe Room').waitFor();
+  await bulk.roomRow('Standard Room').waitFor();
   await bulk.saveButton.click();
   assert.equal(await bulk.roomSubtitle.innerText(), 'Please select specific room(s)');
   assert.equal(await bulk.dateSubtitle.innerText(), 'Please select the date');
@@ -93,7 +90,17 @@ app.test('the sheet offers the allotment alone; an empty Save marks three cells'
 });
 
 app.test('a save sends the weekdays Sunday first and returns to the rooms home', async () => {
-  const bulk = await openBulkSheet();
+  const { bulk, rooms } = await openBulkSheet();
+  await bulk.sheetClose.click();
+  await bulk.sheet.waitFor({ state: 'detached' });
+  const untouched = [
+    await inventoryOn(rooms, 22, 'T10-01'),
+    await inventoryOn(rooms, 23, 'T10-01'),
+  ];
+  await rooms.day(wireDay(2020, 8, 13)).click();
+  await rooms.waitForCards();
+  await rooms.bulk.click();
+  await bulk.sheet.waitFor({ state: 'visible' });
   await bulk.openFromSheet();
   await fillForm(bulk);
   const loadsBefore = dayLoads();
@@ -106,7 +113,7 @@ app.test('a save sends the weekdays Sunday first and returns to the rooms home',
   const [write] = bulkWrites();
   assert.deepEqual(write.body.rooms, [
     {
-      roomTypeCd: 'KTA-DLX',
+      roomTypeCd: 'T10-01',
       startDate: '17-08-2020',
       endDate: '23-08-2020',
       availableInventory: '7',
@@ -115,10 +122,17 @@ app.test('a save sends the weekdays Sunday first and returns to the rooms home',
   ]);
   await app.page.waitForTimeout(500);
   assert.equal(dayLoads() - loadsBefore, 1, 'the rooms home reloads its day once');
+  assert.equal(await inventoryOn(rooms, 17, 'T10-01'), 'Room Inventory : 7');
+  assert.equal(await inventoryOn(rooms, 21, 'T10-01'), 'Room Inventory : 7');
+  assert.deepEqual(
+    [await inventoryOn(rooms, 22, 'T10-01'), await inventoryOn(rooms, 23, 'T10-01')],
+    untouched,
+  );
+  assert.notEqual(untouched[0], 'Room Inventory : 7');
 });
 
 app.test('"No, Continue" keeps the inputs; "Yes, Exit" returns with one reload', async () => {
-  const bulk = await openBulkSheet();
+  const { bulk } = await openBulkSheet();
   await bulk.openFromSheet();
   await fillForm(bulk);
   await bulk.leave('No, Continue');
@@ -135,7 +149,7 @@ app.test('"No, Continue" keeps the inputs; "Yes, Exit" returns with one reload',
 });
 
 app.test('a failed save keeps every input; a "401" returns to sign-in', async () => {
-  const bulk = await openBulkSheet();
+  const { bulk } = await openBulkSheet();
   await bulk.openFromSheet();
   await fillForm(bulk);
   app.servers.control.nextReply({
@@ -164,7 +178,7 @@ app.test('a failed save keeps every input; a "401" returns to sign-in', async ()
 });
 
 app.test('a hotel without room types shows "No Room" and leaves the sheet open', async () => {
-  const bulk = await openBulkSheet(emptyHotelUser);
+  const { bulk } = await openBulkSheet(noRooms);
   await bulk.allotmentChoice.click();
   const bar = new NotificationBar(app.page);
   await bar.waitUntilShown();

@@ -34,14 +34,15 @@ async function signIn(user) {
 }
 
 app.test(
-  'a sign-in with a hotel loads its header, then today’s rooms; the profile tells who',
+  'a sign-in with a hotel loads today’s rooms, its header, then today again; the profile tells who',
   async () => {
     await signIn(demo);
     const tabs = new MainTabsPage(app.page);
     await tabs.waitUntilShown();
     await tabs.roomRows.first().waitFor();
-    assert.deepEqual(extranetCalls(), ['getHeader 1001', 'getARI 1001']);
-    const [header, ari] = app.servers.control.requests('/extranet-api/');
+    for (let i = 0; i < 50 && extranetCalls().length < 3; i++) await app.page.waitForTimeout(100);
+    assert.deepEqual(extranetCalls(), ['getARI 1001', 'getHeader 1001', 'getARI 1001']);
+    const [, header, ari] = app.servers.control.requests('/extranet-api/');
     const [issued] = app.servers.control.tokens();
     assert.equal(header.headers['x-auth-token'], `Bearer ${issued.accessToken}`);
     assert.equal(header.headers['x-api-key'], app.servers.apiKey);

@@ -45,7 +45,8 @@ async function signInWith401On(path, user) {
 app.test('a header answered with "401" signs out and clears the stores', async () => {
   await signInWith401On('/getHeader', demo);
   assert.equal(await new LoginPage(app.page).email.inputValue(), '');
-  assert.equal(app.servers.control.requests('/getARI').length, 0);
+  // Only the "Room" tab's own load of today, sent before the header.
+  assert.equal(app.servers.control.requests('/getARI').length, 1);
   await screenshot(app, 'sign_out--header_401');
   await assertNothingLeaked(app, demoPasswords);
 });
@@ -81,7 +82,7 @@ app.test('"Log out" and a sign-in as another user show nothing of the first', as
   const calls = app.servers.control.requests('/extranet-api/');
   assert.deepEqual(
     calls.map((r) => `${r.path.split('/').pop()} ${r.query.hotelId}`),
-    ['getHeader 2001', 'getARI 2001'],
+    ['getARI 2001', 'getHeader 2001', 'getARI 2001'],
   );
   for (const call of calls)
     assert.notEqual(call.headers['x-auth-token'], `Bearer ${demoToken.accessToken}`);

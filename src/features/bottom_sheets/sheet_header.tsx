@@ -6,18 +6,24 @@ import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
 
 const closeIcon = require('../../../assets/close.png');
 
-type Props = { title: string; onClose: () => void; testID: string };
-
-/** The top of a sheet: the drag handle, then the close icon and the bold title. */
-export function SheetHeader({ title, onClose, testID }: Props) {
+/** The drag handle, then the close image and the bold title of a sheet. */
+export function SheetHeader({
+  title,
+  onClose,
+  testID,
+}: {
+  title: string;
+  onClose: () => void;
+  testID: string;
+}) {
   return (
     <>
       <GreyLineBottomSheet />
       <View style={styles.header}>
         <Pressable
-          testID={`${testID}-close`}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          testID={`${testID}-close`}
           hitSlop={8}
           onPress={onClose}
           style={styles.close}
@@ -31,7 +37,7 @@ export function SheetHeader({ title, onClose, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  close: { marginHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  close: { marginLeft: 16, marginRight: 17 },
   closeIcon: { width: 24, height: 24 },
 });

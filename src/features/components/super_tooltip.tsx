@@ -27,6 +27,8 @@ export type SuperTooltipOptions = {
   leftInset?: number;
   rightInset: number;
   overlayColor: Color;
+  /** Called whenever it closes, however it was closed. */
+  onClose?: () => void;
 };
 
 /** Least distance between the balloon and an overlay edge on its free sides. */
@@ -48,6 +50,7 @@ export class SuperTooltip {
   readonly leftInset?: number;
   readonly rightInset: number;
   readonly overlayColor: Color;
+  private readonly onClose?: () => void;
   private entries: OverlayEntry[] = [];
 
   constructor(options: SuperTooltipOptions) {
@@ -59,6 +62,7 @@ export class SuperTooltip {
     this.leftInset = options.leftInset;
     this.rightInset = options.rightInset;
     this.overlayColor = options.overlayColor;
+    this.onClose = options.onClose;
   }
 
   /** Places the veil and the balloon over the screen; the target must be laid out. */
@@ -107,6 +111,7 @@ export class SuperTooltip {
     veil?.remove();
     this.entries = [];
     this.isShown = false;
+    this.onClose?.();
   }
 }
 

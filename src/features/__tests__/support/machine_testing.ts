@@ -4,10 +4,15 @@ import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../../bloc
 import { GroupListResponse } from '../../../data/models/remote_response/group_list_response';
 import { UserHeaderResponse } from '../../../data/models/remote_response/user_header_response';
 import { ARIResponse } from '../../../data/models/remote_response/ari_response';
+import { DailyPlanUpdatePriceResponse } from '../../../data/models/remote_response/daily_plan_update_price_response';
+import { DailyPlanUpdateStatusResponse } from '../../../data/models/remote_response/daily_plan_update_status_response';
+import { DailyRoomUpdateResponse } from '../../../data/models/remote_response/daily_room_update_response';
 import { UserResponse } from '../../../data/models/remote_response/user_response';
+import type { PlanDayKeys, RoomDayKeys } from '../../../data/remote/daily_write_keys';
 import { ApiUserProvider } from '../../../data/remote/api_user_provider';
 import { RoomsRepository } from '../../../data/repository/rooms_repository';
 import { UserRepository } from '../../../data/repository/user_repository';
+import { parseToString } from '../../../utils/extension/extension_datetime';
 
 /** Every state a machine emits from now on. */
 export function recordStates<State>(bloc: Bloc<unknown, State>): State[] {
@@ -109,15 +114,48 @@ export class FakeUserRepository extends UserRepository {
 export class FakeRoomsRepository extends RoomsRepository {
   readonly calls: string[] = [];
   headerAnswer: () => Promise<UserHeaderResponse> = async () => new UserHeaderResponse();
-  ariAnswer: () => Promise<ARIResponse> = async () => new ARIResponse();
+  ariAnswer: (range: { hotelId: string | null; startDate: Date }) => Promise<ARIResponse> =
+    async () => new ARIResponse();
 
   override async getHeader({ hotelId }: { hotelId: string | null }) {
     this.calls.push(`getHeader ${hotelId}`);
     return this.headerAnswer();
   }
 
+  roomWriteAnswer: () => Promise<DailyRoomUpdateResponse> = async () =>
+    new DailyRoomUpdateResponse({ success: true });
+  priceWriteAnswer: () => Promise<DailyPlanUpdatePriceResponse> = async () =>
+    new DailyPlanUpdatePriceResponse({ success: true });
+  planStatusWriteAnswer: () => Promise<DailyPlanUpdateStatusResponse> = async () =>
+    new DailyPlanUpdateStatusResponse({ success: true });
+
   override async getAri(range: { hotelId: string | null; startDate: Date; endDate: Date }) {
     this.calls.push(`getAri ${range.hotelId}`);
-    return this.ariAnswer();
+    return this.ariAnswer(range);
   }
+
+  override async setDailyRoomStatus(args: RoomDayKeys & { status: boolean }) {
+    this.calls.push(`setDailyRoomStatus ${writeText(args)} ${args.status}`);
+    return this.roomWriteAnswer();
+  }
+
+  override async setDailyRoomAllotment(args: RoomDayKeys & { availableInventory: number }) {
+    this.calls.push(`setDailyRoomAllotment ${writeText(args)} ${args.availableInventory}`);
+    return this.roomWriteAnswer();
+  }
+
+  override async setDailyPlanPrice(args: PlanDayKeys & { price: number }) {
+    this.calls.push(`setDailyPlanPrice ${writeText(args)} ${args.planCode} ${args.price}`);
+    return this.priceWriteAnswer();
+  }
+
+  override async setDailyPlanStatus(args: PlanDayKeys & { status: boolean }) {
+    this.calls.push(`setDailyPlanStatus ${writeText(args)} ${args.planCode} ${args.status}`);
+    return this.planStatusWriteAnswer();
+  }
+}
+
+/** "user hotel room-type dd-MM-yyyy" of a daily write. */
+function writeText({ userId, hotelId, roomTypeCode, date }: RoomDayKeys): string {
+  return `${userId} ${hotelId} ${roomTypeCode} ${parseToString(date)}`;
 }

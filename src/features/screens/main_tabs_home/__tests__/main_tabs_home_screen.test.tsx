@@ -63,12 +63,14 @@ function showMainTabs({
 beforeEach(() => storeTokenExpiry(new Date(Date.now() + 30 * dayMs)));
 
 describe('the main tabs on entry', () => {
-  it('with a chosen hotel: the header, then one inventory request for now', async () => {
+  it('with a chosen hotel: the "Room" tab loads today, then the header, then today again', async () => {
     const roomsRepository = new RoomsWithDates();
     const before = Date.now();
     showMainTabs({ hotelId: '1001', roomsRepository });
-    await waitFor(() => expect(roomsRepository.calls).toEqual(['getHeader 1001', 'getAri 1001']));
-    const [{ startDate, endDate }] = roomsRepository.ranges;
+    await waitFor(() =>
+      expect(roomsRepository.calls).toEqual(['getAri 1001', 'getHeader 1001', 'getAri 1001']),
+    );
+    const [, { startDate, endDate }] = roomsRepository.ranges;
     for (const date of [startDate, endDate]) {
       expect(date.getTime()).toBeGreaterThanOrEqual(before);
       expect(date.getTime()).toBeLessThanOrEqual(Date.now());
@@ -100,13 +102,13 @@ describe('the main tabs on entry', () => {
       hotelId: '1001',
       roomsRepository,
     });
-    await waitFor(() => expect(roomsRepository.calls).toEqual(['getHeader 1001']));
+    await waitFor(() => expect(roomsRepository.calls).toEqual(['getAri 1001', 'getHeader 1001']));
     await act(async () => {});
     expect(authenticationBloc.state instanceof AuthenticationUnauthenticated).toBe(signsOut);
     expect(userRepository.calls.includes('userSignOut end')).toBe(signsOut);
-    // No bar and no inventory request either way.
+    // No bar and no inventory request but the "Room" tab's own either way.
     expect(screen.queryByText('Refused')).toBeNull();
-    expect(roomsRepository.ranges).toEqual([]);
+    expect(roomsRepository.ranges).toHaveLength(1);
   });
 
   it('an access token that expired before today signs out while the header loads', async () => {
@@ -127,7 +129,7 @@ describe('the bottom bar', () => {
     const header = gate<UserHeaderResponse>();
     roomsRepository.headerAnswer = () => header.opened;
     showMainTabs({ hotelId: '1001', roomsRepository });
-    await waitFor(() => expect(roomsRepository.calls).toEqual(['getHeader 1001']));
+    await waitFor(() => expect(roomsRepository.calls).toEqual(['getAri 1001', 'getHeader 1001']));
     expect(screen.getByTestId('rooms-home-screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-profile'));

@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ariRoom } from '../../../../data/__tests__/support/ari_fixture';
 import { ARIResponse } from '../../../../data/models/remote_response/ari_response';
+import { DailyRoomUpdateResponse } from '../../../../data/models/remote_response/daily_room_update_response';
 import { PromotionsRepository } from '../../../../data/repository/promotions_repository';
+import { commonHelper } from '../../../../utils/common/common_helper';
+import { parseToString } from '../../../../utils/extension/extension_datetime';
 import {
   FakeRoomsRepository,
   FakeUserRepository,
@@ -10,17 +12,63 @@ import {
 } from '../../../__tests__/support/machine_testing';
 import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
 import { AuthenticationUnauthenticated } from '../../../authentication/bloc/authentication_state';
-import { RoomsHomeCallApiARI } from '../bloc/rooms_home_event';
+import {
+  RoomsHomeCallApiARI,
+  RoomsHomeCallApiDailyPlanUpdateStatus,
+} from '../bloc/rooms_home_event';
 import { RoomsHomeScreen } from '../rooms_home_screen';
+import { dayReply } from './support/rooms_day_reply';
 
 startEachTestClean();
-// The list draws its rows in timed batches: on fake time they come only inside waitFor's act().
-beforeEach(() => jest.useFakeTimers());
+const today = new Date(2020, 7, 13, 9, 30);
+const saturday = new Date(2020, 7, 15);
+const sunday = new Date(2020, 7, 16);
+beforeEach(() => {
+  jest.useFakeTimers({ now: today });
+  commonHelper.hotelId = '1001';
+  commonHelper.userId = 'U7001';
+  commonHelper.groupId = 'G300';
+  commonHelper.hotelName = 'Veltora Kuta Beach Resort';
+});
 afterEach(() => jest.useRealTimers());
+
+const roomsOf: Record<string, string[]> = {
+  '13-08-2020': ['Deluxe Room', 'Family Suite'],
+  '15-08-2020': ['Saturday Loft'],
+  '16-08-2020': ['Sunday Villa'],
+};
+
+/** A server whose days hold the rooms above, each answer held until the test lets it go. */
+function heldServer() {
+  const roomsRepository = new FakeRoomsRepository();
+  const held: { day: string; open: () => void }[] = [];
+  roomsRepository.ariAnswer = ({ startDate }) => {
+    const day = parseToString(startDate);
+    const reply = gate<ARIResponse>();
+    held.push({
+      day,
+      open: () =>
+        reply.open(
+          dayReply(
+            startDate,
+            (roomsOf[day] ?? []).map((name) => ({ code: name.split(' ')[0].toUpperCase(), name })),
+          ),
+        ),
+    });
+    return reply.opened;
+  };
+  const answer = async (day: string) => {
+    await waitFor(() => expect(held.map((call) => call.day)).toContain(day));
+    const index = held.findIndex((call) => call.day === day);
+    const [call] = held.splice(index, 1);
+    await act(async () => call.open());
+  };
+  return { roomsRepository, answer, held };
+}
 
 function showRooms(roomsRepository: FakeRoomsRepository) {
   const userRepository = new FakeUserRepository();
-  const shown = renderScreen(
+  return renderScreen(
     <RoomsHomeScreen
       userRepository={userRepository}
       promotionsRepository={new PromotionsRepository()}
@@ -28,38 +76,183 @@ function showRooms(roomsRepository: FakeRoomsRepository) {
     />,
     { userRepository, roomsRepository },
   );
-  const loadToday = () =>
+}
+
+const cardNames = () =>
+  screen
+    // Also under an open sheet.
+    .queryAllByTestId(/^rooms-home-card-/, { includeHiddenElements: true })
+    .map(
+      (card) =>
+        within(card).getAllByText(/ (Room|Suite|Loft|Villa)$/, { includeHiddenElements: true })[0]
+          .props.children,
+    );
+
+const tapDay = (day: Date) =>
+  fireEvent.press(screen.getByTestId(`rooms-home-day-${parseToString(day)}`));
+
+describe('the rooms home page', () => {
+  it('loads today at start with placeholders, then shows one card per room', async () => {
+    const server = heldServer();
+    showRooms(server.roomsRepository);
+    await act(async () => {});
+    expect(server.roomsRepository.calls).toEqual(['getAri 1001']);
+    expect(screen.getAllByTestId('rooms-home-placeholder')).toHaveLength(3);
+    expect(screen.getByText('August 2020')).toBeTruthy();
+    expect(screen.getByText('Veltora Kuta Beach Resort')).toBeTruthy();
+    await server.answer('13-08-2020');
+    await waitFor(() => expect(cardNames()).toEqual(['Deluxe Room', 'Family Suite']));
+    expect(screen.queryByTestId('rooms-home-placeholder')).toBeNull();
+  });
+
+  it('never shows the rooms of a day tapped away from, and shows the last day tapped', async () => {
+    const server = heldServer();
+    showRooms(server.roomsRepository);
+    await server.answer('13-08-2020');
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
+    tapDay(saturday);
+    tapDay(sunday);
+    expect(screen.getAllByTestId('rooms-home-placeholder')).toHaveLength(3);
+    await server.answer('15-08-2020');
+    expect(cardNames()).toEqual([]);
+    expect(screen.getAllByTestId('rooms-home-placeholder')).toHaveLength(3);
+    await server.answer('16-08-2020');
+    await waitFor(() => expect(cardNames()).toEqual(['Sunday Villa']));
+    expect(
+      screen.getByTestId(`rooms-home-day-${parseToString(sunday)}`).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+
+  it('keeps its day when the main tabs load today, and keeps cards on a reload of the same day', async () => {
+    const server = heldServer();
+    const { roomsHomeBloc } = showRooms(server.roomsRepository);
+    await server.answer('13-08-2020');
+    tapDay(saturday);
+    await server.answer('15-08-2020');
+    await waitFor(() => expect(cardNames()).toEqual(['Saturday Loft']));
     act(() =>
-      shown.roomsHomeBloc.add(
+      roomsHomeBloc.add(
         new RoomsHomeCallApiARI({ hotelId: '1001', startDate: new Date(), endDate: new Date() }),
       ),
     );
-  return { ...shown, loadToday };
-}
+    await server.answer('13-08-2020');
+    expect(cardNames()).toEqual(['Saturday Loft']);
+    // A plan opened elsewhere reloads the selected day without placeholders, and says "Success!".
+    act(() =>
+      roomsHomeBloc.add(
+        new RoomsHomeCallApiDailyPlanUpdateStatus({
+          userId: 'U7001',
+          hotelId: '1001',
+          date: saturday,
+          roomTypeCode: 'SATURDAY',
+          planCode: 'P1',
+          status: true,
+        }),
+      ),
+    );
+    await waitFor(() => expect(server.held.map((call) => call.day)).toEqual(['15-08-2020']));
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.queryByTestId('rooms-home-placeholder')).toBeNull();
+    expect(cardNames()).toEqual(['Saturday Loft']);
+  });
 
-it('shows the loading look, then the rooms of the day', async () => {
-  const roomsRepository = new FakeRoomsRepository();
-  const reply = gate<ARIResponse>();
-  roomsRepository.ariAnswer = () => reply.opened;
-  const { loadToday } = showRooms(roomsRepository);
-  loadToday();
-  expect(await screen.findByTestId('rooms-loading')).toBeTruthy();
-  await act(async () => reply.open(ARIResponse.fromJson({ rooms: [ariRoom()] })));
-  expect(await screen.findByText('Deluxe')).toBeTruthy();
-  expect(screen.getByText('Monday, 10 May 2021')).toBeTruthy();
-});
+  it('shows nothing for an empty day: no card, no placeholder, no message', async () => {
+    const roomsRepository = new FakeRoomsRepository();
+    roomsRepository.ariAnswer = async () => new ARIResponse();
+    showRooms(roomsRepository);
+    await act(async () => {});
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByTestId('rooms-home-placeholder')).toBeNull();
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+  });
 
-it.each([
-  ['401', true],
-  ['500', false],
-])('a failure with code %s shows its message in red; signed out: %s', async (code, signsOut) => {
-  const roomsRepository = new FakeRoomsRepository();
-  roomsRepository.ariAnswer = async () => ARIResponse.withError('No inventory', code);
-  const { loadToday, authenticationBloc } = showRooms(roomsRepository);
-  loadToday();
-  await waitFor(() =>
-    expect(screen.getByTestId('notification-bar')).toHaveStyle({ backgroundColor: '#F44336' }),
+  it('starts without a load when no hotel is chosen', () => {
+    commonHelper.hotelId = null;
+    const roomsRepository = new FakeRoomsRepository();
+    showRooms(roomsRepository);
+    expect(roomsRepository.calls).toEqual([]);
+  });
+
+  it('writes a price for the room its sheet was opened for, even after the list was reordered', async () => {
+    const roomsRepository = new FakeRoomsRepository();
+    let order = ['Deluxe Room', 'Family Suite'];
+    roomsRepository.ariAnswer = async ({ startDate }) =>
+      dayReply(
+        startDate,
+        order.map((name) => ({ code: name.split(' ')[0].toUpperCase(), name })),
+      );
+    const { roomsHomeBloc } = showRooms(roomsRepository);
+    await waitFor(() => expect(cardNames()).toEqual(order));
+    fireEvent.press(
+      within(screen.getByTestId('rooms-home-card-DELUXE')).getByTestId('room-card-edit-price'),
+    );
+    await screen.findByText('Edit Price');
+    order = ['Family Suite', 'Deluxe Room'];
+    await act(async () =>
+      roomsHomeBloc.add(
+        new RoomsHomeCallApiARI({ hotelId: '1001', startDate: today, endDate: today }),
+      ),
+    );
+    await waitFor(() => expect(cardNames()).toEqual(order));
+    fireEvent.changeText(screen.getByTestId('edit-price-field-input'), '1250000');
+    expect(screen.getByTestId('edit-price-field-input').props.value).toBe('1.250.000');
+    // Two quick taps on the same button.
+    const update = screen.getByTestId('edit-price-update');
+    fireEvent.press(update);
+    fireEvent.press(update);
+    await waitFor(() => expect(screen.getByText('Price has been updated')).toBeTruthy());
+    expect(roomsRepository.calls.filter((call) => call.startsWith('set'))).toEqual([
+      'setDailyPlanPrice U7001 1001 DELUXE 13-08-2020 DELUXE-RP 1250000',
+    ]);
+  });
+
+  it.each([
+    ['401', true],
+    ['500', false],
+  ])(
+    'a failed allotment with code %s reloads the day and shows the red bar; signed out: %s',
+    async (code, signsOut) => {
+      const roomsRepository = new FakeRoomsRepository();
+      roomsRepository.ariAnswer = async ({ startDate }) =>
+        dayReply(startDate, [{ code: 'DLX', name: 'Deluxe Room', status: '3' }]);
+      roomsRepository.roomWriteAnswer = async () =>
+        DailyRoomUpdateResponse.withError('Inventory is locked', code);
+      const { authenticationBloc } = showRooms(roomsRepository);
+      await waitFor(() => expect(cardNames()).toEqual(['Deluxe Room']));
+      // A sold-out room's switch opens the allotment sheet rather than writing a status.
+      fireEvent(screen.getByTestId('room-card-switch'), 'valueChange', true);
+      await screen.findByText('Edit Allotment');
+      fireEvent.press(screen.getByTestId('edit-allotment-update'));
+      expect(screen.getByText('Allotment can’t be empty')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('edit-allotment-field-input'), '0');
+      fireEvent.press(screen.getByTestId('edit-allotment-update'));
+      await waitFor(() =>
+        expect(screen.getByTestId('notification-bar')).toHaveStyle({
+          backgroundColor: '#F44336',
+        }),
+      );
+      expect(screen.getAllByText('Inventory is locked').length).toBeGreaterThan(0);
+      expect(roomsRepository.calls).toEqual([
+        'getAri 1001',
+        'setDailyRoomAllotment U7001 1001 DLX 13-08-2020 0',
+        'getAri 1001',
+      ]);
+      expect(authenticationBloc.state instanceof AuthenticationUnauthenticated).toBe(signsOut);
+    },
   );
-  expect(screen.getAllByText('No inventory').length).toBeGreaterThan(0);
-  expect(authenticationBloc.state instanceof AuthenticationUnauthenticated).toBe(signsOut);
+
+  it('closes an open room with its switch, without a bar, and reloads the day', async () => {
+    const roomsRepository = new FakeRoomsRepository();
+    roomsRepository.ariAnswer = async ({ startDate }) =>
+      dayReply(startDate, [{ code: 'DLX', name: 'Deluxe Room' }]);
+    showRooms(roomsRepository);
+    await waitFor(() => expect(cardNames()).toEqual(['Deluxe Room']));
+    fireEvent(screen.getByTestId('room-card-switch'), 'valueChange', false);
+    await waitFor(() => expect(roomsRepository.calls).toHaveLength(3));
+    expect(roomsRepository.calls.slice(1)).toEqual([
+      'setDailyRoomStatus U7001 1001 DLX 13-08-2020 false',
+      'getAri 1001',
+    ]);
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+  });
 });

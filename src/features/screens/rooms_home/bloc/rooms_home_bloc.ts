@@ -1,22 +1,59 @@
 import { Bloc } from '../../../../bloc';
 import type { RoomsRepository } from '../../../../data/repository/rooms_repository';
+import { DateTimeHelper } from '../../../../utils/date_time_helper';
 import { PendingResets } from '../../../authentication/pending_resets';
-import { stateOfReply } from '../../../reply_state';
-import { RoomsHomeCallApiARI, RoomsHomeReset, type RoomsHomeEvent } from './rooms_home_event';
+import { stateOfReply, type ReplyRecord } from '../../../reply_state';
+import {
+  RoomsHomeCallApiARI,
+  RoomsHomeCallApiDailyPlanUpdatePrice,
+  RoomsHomeCallApiDailyPlanUpdateStatus,
+  RoomsHomeCallApiDailyRoomUpdateAllotment,
+  RoomsHomeCallApiDailyRoomUpdateStatus,
+  RoomsHomeChangeDate,
+  RoomsHomeReset,
+  type RoomsHomeEvent,
+} from './rooms_home_event';
 import {
   RoomsHomeApiARIFailedState,
   RoomsHomeApiARILoadingState,
   RoomsHomeApiARISuccessState,
+  RoomsHomeApiDailyPlanUpdatePriceFailedState,
+  RoomsHomeApiDailyPlanUpdatePriceLoadingState,
+  RoomsHomeApiDailyPlanUpdatePriceSuccessState,
+  RoomsHomeApiDailyPlanUpdateStatusFailedState,
+  RoomsHomeApiDailyPlanUpdateStatusLoadingState,
+  RoomsHomeApiDailyPlanUpdateStatusSuccessState,
+  RoomsHomeApiDailyRoomUpdateAllotmentFailedState,
+  RoomsHomeApiDailyRoomUpdateAllotmentLoadingState,
+  RoomsHomeApiDailyRoomUpdateAllotmentSuccessState,
+  RoomsHomeApiDailyRoomUpdateStatusFailedState,
+  RoomsHomeApiDailyRoomUpdateStatusLoadingState,
+  RoomsHomeApiDailyRoomUpdateStatusSuccessState,
+  RoomsHomeChangeDateState,
   RoomsHomeInitial,
   type RoomsHomeState,
 } from './rooms_home_state';
 
-export type RoomsHomeRoomsRepository = Pick<RoomsRepository, 'getAri'>;
+export type RoomsHomeRoomsRepository = Pick<
+  RoomsRepository,
+  | 'getAri'
+  | 'setDailyRoomStatus'
+  | 'setDailyRoomAllotment'
+  | 'setDailyPlanPrice'
+  | 'setDailyPlanStatus'
+>;
 
-/** The app-wide machine of the "Room" tab: the rooms of one day of the chosen hotel. */
+type Failed = (fields: { errorCode: string | null; errorMessage: string }) => RoomsHomeState;
+
+/**
+ * The app-wide machine of the "Room" tab: loads one day of the chosen hotel, sends the four
+ * daily writes and echoes the page's date window. It never reloads by itself.
+ */
 export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   readonly roomsRepository: RoomsHomeRoomsRepository;
   private readonly resets = new PendingResets();
+  // The loads added and not yet answered, queued or under way, whoever added them.
+  private readonly loadsUnderWay: RoomsHomeCallApiARI[] = [];
 
   constructor({ roomsRepository }: { roomsRepository: RoomsHomeRoomsRepository }) {
     super(new RoomsHomeInitial());
@@ -25,43 +62,178 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
 
   override add(event: RoomsHomeEvent): void {
     if (event instanceof RoomsHomeReset) this.resets.added();
+    if (event instanceof RoomsHomeCallApiARI) this.loadsUnderWay.push(event);
     super.add(event);
+  }
+
+  /** Whether a load of that hotel's day is queued or under way. */
+  isLoadingDay(hotelId: string | null, day: Date): boolean {
+    return this.loadsUnderWay.some(
+      (load) => load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day),
+    );
   }
 
   protected async *mapEventToState(event: RoomsHomeEvent): AsyncGenerator<RoomsHomeState> {
     if (event instanceof RoomsHomeReset) {
       this.resets.reached();
       yield new RoomsHomeInitial();
-    } else {
-      yield* this.resets.unlessPending(this.statesOf(event));
+      return;
     }
+    try {
+      yield* this.resets.unlessPending(this.statesOf(event));
+    } finally {
+      // Also for a load that a sign-out dropped before it started.
+      if (event instanceof RoomsHomeCallApiARI) this.loadAnswered(event);
+    }
+  }
+
+  private loadAnswered(event: RoomsHomeCallApiARI): void {
+    const index = this.loadsUnderWay.indexOf(event);
+    if (index >= 0) this.loadsUnderWay.splice(index, 1);
   }
 
   private async *statesOf(event: RoomsHomeEvent): AsyncGenerator<RoomsHomeState> {
-    if (event instanceof RoomsHomeCallApiARI) {
-      yield* this._mapRoomsHomeCallApiARIToState({
-        hotelId: event.hotelId,
-        startDate: event.startDate,
-        endDate: event.endDate,
-      });
+    if (event instanceof RoomsHomeChangeDate) {
+      yield* this._mapRoomsHomeChangeDateToState(event);
+    } else if (event instanceof RoomsHomeCallApiARI) {
+      yield* this._mapRoomsHomeCallApiARIToState(event);
+    } else if (event instanceof RoomsHomeCallApiDailyRoomUpdateStatus) {
+      yield* this._mapRoomsHomeCallApiDailyRoomUpdateStatusToState(event);
+    } else if (event instanceof RoomsHomeCallApiDailyRoomUpdateAllotment) {
+      yield* this._mapRoomsHomeCallApiDailyRoomUpdateAllotmentToState(event);
+    } else if (event instanceof RoomsHomeCallApiDailyPlanUpdatePrice) {
+      yield* this._mapRoomsHomeCallApiDailyPlanUpdatePriceToState(event);
+    } else if (event instanceof RoomsHomeCallApiDailyPlanUpdateStatus) {
+      yield* this._mapRoomsHomeCallApiDailyPlanUpdateStatusToState(event);
     }
   }
 
-  private async *_mapRoomsHomeCallApiARIToState(range: {
-    hotelId: string | null;
-    startDate: Date;
-    endDate: Date;
-  }): AsyncGenerator<RoomsHomeState> {
+  private async *_mapRoomsHomeChangeDateToState({
+    startDate,
+    endDate,
+    selectedDate,
+  }: RoomsHomeChangeDate): AsyncGenerator<RoomsHomeState> {
+    yield new RoomsHomeChangeDateState({ startDate, endDate, selectedDate });
+  }
+
+  private async *_mapRoomsHomeCallApiARIToState(
+    event: RoomsHomeCallApiARI,
+  ): AsyncGenerator<RoomsHomeState> {
+    const { hotelId, startDate, endDate } = event;
     yield new RoomsHomeApiARILoadingState();
-    yield await stateOfReply(
-      () => this.roomsRepository.getAri(range),
+    const answer = await stateOfReply(
+      () => this.roomsRepository.getAri({ hotelId, startDate, endDate }),
       {
-        success: (response): RoomsHomeState => new RoomsHomeApiARISuccessState(response),
+        success: (response): RoomsHomeState =>
+          new RoomsHomeApiARISuccessState(response, { hotelId, day: startDate }),
         failed: (errorCode, errorMessage) =>
           new RoomsHomeApiARIFailedState({ errorCode, errorMessage }),
       },
       // A reply that could not be read carries no code at all.
       null,
     );
+    // Answered before its state goes out, so that the watchers see no load of this day left.
+    this.loadAnswered(event);
+    yield answer;
   }
+
+  private _mapRoomsHomeCallApiDailyRoomUpdateStatusToState({
+    userId,
+    hotelId,
+    date,
+    roomTypeCode,
+    status,
+  }: RoomsHomeCallApiDailyRoomUpdateStatus): AsyncGenerator<RoomsHomeState> {
+    return write(
+      new RoomsHomeApiDailyRoomUpdateStatusLoadingState(),
+      () =>
+        this.roomsRepository.setDailyRoomStatus({ userId, hotelId, date, roomTypeCode, status }),
+      (response) => new RoomsHomeApiDailyRoomUpdateStatusSuccessState(response),
+      (fields) => new RoomsHomeApiDailyRoomUpdateStatusFailedState(fields),
+    );
+  }
+
+  private _mapRoomsHomeCallApiDailyRoomUpdateAllotmentToState({
+    userId,
+    hotelId,
+    date,
+    roomTypeCode,
+    availableInventory,
+  }: RoomsHomeCallApiDailyRoomUpdateAllotment): AsyncGenerator<RoomsHomeState> {
+    return write(
+      new RoomsHomeApiDailyRoomUpdateAllotmentLoadingState(),
+      () =>
+        this.roomsRepository.setDailyRoomAllotment({
+          userId,
+          hotelId,
+          date,
+          roomTypeCode,
+          availableInventory,
+        }),
+      (response) => new RoomsHomeApiDailyRoomUpdateAllotmentSuccessState(response),
+      (fields) => new RoomsHomeApiDailyRoomUpdateAllotmentFailedState(fields),
+    );
+  }
+
+  private _mapRoomsHomeCallApiDailyPlanUpdatePriceToState({
+    userId,
+    hotelId,
+    date,
+    roomTypeCode,
+    planCode,
+    price,
+  }: RoomsHomeCallApiDailyPlanUpdatePrice): AsyncGenerator<RoomsHomeState> {
+    return write(
+      new RoomsHomeApiDailyPlanUpdatePriceLoadingState(),
+      () =>
+        this.roomsRepository.setDailyPlanPrice({
+          userId,
+          hotelId,
+          date,
+          roomTypeCode,
+          planCode,
+          price,
+        }),
+      (response) => new RoomsHomeApiDailyPlanUpdatePriceSuccessState(response),
+      (fields) => new RoomsHomeApiDailyPlanUpdatePriceFailedState(fields),
+    );
+  }
+
+  private _mapRoomsHomeCallApiDailyPlanUpdateStatusToState({
+    userId,
+    hotelId,
+    date,
+    roomTypeCode,
+    planCode,
+    status,
+  }: RoomsHomeCallApiDailyPlanUpdateStatus): AsyncGenerator<RoomsHomeState> {
+    return write(
+      new RoomsHomeApiDailyPlanUpdateStatusLoadingState(),
+      () =>
+        this.roomsRepository.setDailyPlanStatus({
+          userId,
+          hotelId,
+          date,
+          roomTypeCode,
+          planCode,
+          status,
+        }),
+      (response) => new RoomsHomeApiDailyPlanUpdateStatusSuccessState(response),
+      (fields) => new RoomsHomeApiDailyPlanUpdateStatusFailedState(fields),
+    );
+  }
+}
+
+/** A daily write: its loading state, then success or failure; the `success` flag is not read. */
+async function* write<R extends ReplyRecord>(
+  loading: RoomsHomeState,
+  call: () => Promise<R>,
+  success: (response: R) => RoomsHomeState,
+  failed: Failed,
+): AsyncGenerator<RoomsHomeState> {
+  yield loading;
+  yield await stateOfReply(call, {
+    success,
+    failed: (errorCode, errorMessage) => failed({ errorCode, errorMessage }),
+  });
 }

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { freshStart, screenshot } from '../pages/app_storage.mjs';
+import { GroupListPage } from '../pages/group_list_page.mjs';
+import { LoginPage } from '../pages/login_page.mjs';
+import { NotificationBar } from '../pages/notification_bar.mjs';
+import {
+  fixBrowserClock,
+  fixedServerClock,
+  RoomsHomePage,
+  wireDay,
+} from '../pages/rooms_home_page.mjs';
+import { createAppSession } from '../support/app_harness.mjs';
+
+const tenRooms = { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10' };
+const noRooms = { email: 'norooms@veltora.test', password: 'Demo-Rooms-0' };
+
+const app = createAppSession({
+  testFile: import.meta.url,
+  fixture: 'room_tab',
+  now: fixedServerClock(),
+});
+
+const august = (day) => wireDay(2020, 8, day);
+
+/** The days the servers were asked for, in order. */
+function loadedDays() {
+  return app.servers.control
+    .requests('/getARI')
+    .map((r) => `${r.query.hotelId} ${r.query.startDate}`);
+}
+
+/** Waits until `count` day loads have reached the servers. */
+async function loadsReached(count) {
+  for (let i = 0; i < 100 && loadedDays().length < count; i++) await app.page.waitForTimeout(50);
+  assert.equal(loadedDays().length, count, `loads: ${loadedDays().join(', ')}`);
+}
+
+/** @param {{ email: string, password: string }} user */
+async function signIn(user) {
+  await fixBrowserClock(app.page);
+  await freshStart(app);
+  await new LoginPage(app.page).signInAs(user);
+  const rooms = new RoomsHomePage(app.page);
+  await rooms.root.waitFor({ timeout: 20000 });
+  return rooms;
+}
+
+/** Inventory of the first room type on a day, so that two days' cards differ. */
+function setFirstRoomInventory(day, inventory) {
+  const hotel = app.servers.model.hotels.get('5010');
+  app.servers.model.setRoomInventory(hotel, 'T10-01', day, inventory);
+}
+
+app.test(
+  'the strip: 14 days from today, weekends and holidays red, a tap loads that day',
+  async () => {
+    const rooms = await signIn(tenRooms);
+    await rooms.waitForCards();
+    assert.equal(await rooms.hotel.innerText(), 'Veltora Sunset Ten Rooms Hotel');
+    assert.equal(await rooms.month.innerText(), 'August 2020');
+    const days = await rooms.shownDays();
+    assert.deepEqual(
+      days,
+      Array.from({ length: 14 }, (_, i) => august(13 + i)),
+    );
+    assert.deepEqual(await rooms.selectedDays(), [august(13)]);
+    assert.deepEqual(await rooms.redDays(), [15, 16, 17, 20, 22, 23].map(august));
+    assert.equal(await rooms.cards.count(), 10);
+    await screenshot(app, 'room_tab_days--strip');
+
+    await loadsReached(2);
+    app.servers.control.clearRequests();
+    app.servers.control.delay({ path: '/getARI', ms: 800 });
+    await rooms.day(august(18)).click();
+    assert.deepEqual(await rooms.selectedDays(), [august(18)]);
+    await rooms.placeholders.first().waitFor();
+    assert.equal(await rooms.cards.count(), 0);
+    await rooms.waitForCards();
+    assert.deepEqual(loadedDays(), [`5010 ${august(18)}`]);
+    assert.equal(await rooms.cards.count(), 10);
+  },
+);
+
+app.test('two quick taps show the second day, never the first', async () => {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await loadsReached(2);
+  setFirstRoomInventory(august(14), 41);
+  setFirstRoomInventory(august(19), 42);
+  app.servers.control.clearRequests();
+  app.servers.control.delay({ path: '/getARI', ms: 1000 });
+  app.servers.control.delay({ path: '/getARI', ms: 2000 });
+  await rooms.day(august(14)).click();
+  await rooms.day(august(19)).click();
+  const inventory = rooms.card('T10-01').getByText(/^Room Inventory : /);
+  // From the first reply on (after 1 s) until the second (after 3 s): placeholders only.
+  const seen = new Set();
+  const until = Date.now() + 2600;
+  while (Date.now() < until) {
+    seen.add((await rooms.cards.count()) === 0 ? 'placeholders' : await inventory.innerText());
+    await app.page.waitForTimeout(100);
+  }
+  await inventory.waitFor();
+  assert.equal(await inventory.innerText(), 'Room Inventory : 42');
+  assert.ok(!seen.has('Room Inventory : 41'), `seen: ${[...seen].join(', ')}`);
+  assert.deepEqual(loadedDays(), [`5010 ${august(14)}`, `5010 ${august(19)}`]);
+  assert.deepEqual(await rooms.selectedDays(), [august(19)]);
+});
+
+app.test('the month sheet lists thirteen months and moves the strip', async () => {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await rooms.month.click();
+  await rooms.monthSheet.waitFor();
+  const rows = rooms.monthRows();
+  assert.equal(await rows.count(), 13);
+  assert.equal(await rows.first().innerText(), 'August 2020');
+  assert.equal(await rows.last().innerText(), 'August 2021');
+  assert.deepEqual(await rooms.markedMonths(), ['August 2020']);
+  await screenshot(app, 'room_tab_days--months');
+  await rooms.monthSheet.getByText('October 2020', { exact: true }).click();
+  await rooms.monthSheet.waitFor({ state: 'detached' });
+  assert.equal(await rooms.month.innerText(), 'October 2020');
+  await rooms.waitForCards();
+  await rooms.day(wireDay(2020, 10, 1)).waitFor();
+  assert.deepEqual((await rooms.shownDays()).slice(0, 2), [
+    wireDay(2020, 10, 1),
+    wireDay(2020, 10, 2),
+  ]);
+  assert.deepEqual(await rooms.selectedDays(), [wireDay(2020, 10, 1)]);
+  assert.equal(loadedDays().at(-1), `5010 ${wireDay(2020, 10, 1)}`);
+
+  // A dismissed sheet reports nothing.
+  await rooms.month.click();
+  await rooms.monthSheet.waitFor();
+  const before = loadedDays().length;
+  await rooms.monthSheet.getByTestId('change-month-close').click();
+  await rooms.monthSheet.waitFor({ state: 'detached' });
+  assert.equal(loadedDays().length, before);
+  assert.equal(await rooms.month.innerText(), 'October 2020');
+});
+
+app.test('a hotel switch shows the other hotel’s rooms; an empty hotel shows nothing', async () => {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await rooms.hotel.click();
+  const list = new GroupListPage(app.page);
+  await list.waitUntilShown();
+  await list.row('5100').click();
+  await list.switchSheet.getByText('Yes, Continue').click();
+  await list.root.waitFor({ state: 'detached' });
+  await rooms.card('H100-001').waitFor();
+  assert.equal(await rooms.hotel.innerText(), 'Veltora Grand Hundred Rooms Hotel');
+  assert.equal(await rooms.card('T10-01').count(), 0);
+  assert.equal(loadedDays().at(-1), `5100 ${august(13)}`);
+
+  const empty = await signIn(noRooms);
+  await loadsReached(2);
+  await app.page.waitForTimeout(300);
+  assert.equal(await empty.cards.count(), 0);
+  assert.equal(await empty.placeholders.count(), 0);
+  assert.equal(await new NotificationBar(app.page).root.count(), 0);
+  await screenshot(app, 'room_tab_days--empty');
+});
+
+app.test('"Go to" picks one day, which starts the strip; closing it changes nothing', async () => {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await loadsReached(2);
+  await rooms.goTo.click();
+  const calendar = app.page.getByTestId('calendar-screen');
+  await calendar.waitFor();
+  await calendar.getByText('Go to (Select Date)', { exact: true }).waitFor();
+  assert.ok(await calendar.getByText('TODAY', { exact: true }).isVisible());
+  const pastDay = calendar.getByTestId('calendar-day-2020-08-12');
+  assert.equal(
+    await pastDay.getByText('12', { exact: true }).evaluate((e) => getComputedStyle(e).color),
+    'rgb(137, 150, 163)',
+  );
+  const holidayLines = await calendar.getByTestId('calendar-holiday-line').allInnerTexts();
+  assert.ok(
+    holidayLines.some((line) => line.startsWith('17 Aug')),
+    holidayLines.join(' | '),
+  );
+  assert.ok(
+    holidayLines.some((line) => line.startsWith('20 Aug')),
+    holidayLines.join(' | '),
+  );
+  await screenshot(app, 'room_tab_days--go_to');
+  await calendar.getByTestId('calendar-day-2020-09-10').click();
+  await calendar.getByTestId('calendar-save').click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.equal(await rooms.month.innerText(), 'September 2020');
+  await rooms.day(wireDay(2020, 9, 10)).waitFor();
+  await rooms.waitForCards();
+  assert.equal((await rooms.shownDays())[0], wireDay(2020, 9, 10));
+  assert.deepEqual(await rooms.selectedDays(), [wireDay(2020, 9, 10)]);
+  assert.equal(loadedDays().at(-1), `5010 ${wireDay(2020, 9, 10)}`);
+
+  const loads = loadedDays().length;
+  await rooms.goTo.click();
+  await calendar.waitFor();
+  await calendar.getByTestId('calendar-close').click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.equal(loadedDays().length, loads);
+  assert.equal(await rooms.month.innerText(), 'September 2020');
+  assert.deepEqual(await rooms.selectedDays(), [wireDay(2020, 9, 10)]);
+});

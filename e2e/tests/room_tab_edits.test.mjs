@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { freshStart, screenshot } from '../pages/app_storage.mjs';
+import { LoginPage } from '../pages/login_page.mjs';
+import { NotificationBar } from '../pages/notification_bar.mjs';
+import {
+  fixBrowserClock,
+  fixedServerClock,
+  RoomsHomePage,
+  wireDay,
+} from '../pages/rooms_home_page.mjs';
+import { createAppSession } from '../support/app_harness.mjs';
+
+const tenRooms = { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10' };
+const today = wireDay(2020, 8, 13);
+// On the fixed day: T10-01 is sold out, T10-02 and T10-03 are open.
+const openRoom = 'T10-02';
+const otherOpenRoom = 'T10-03';
+
+const app = createAppSession({
+  testFile: import.meta.url,
+  fixture: 'room_tab',
+  now: fixedServerClock(),
+});
+
+async function signIn() {
+  await fixBrowserClock(app.page);
+  await freshStart(app);
+  await new LoginPage(app.page).signInAs(tenRooms);
+  const rooms = new RoomsHomePage(app.page);
+  await rooms.waitForCards();
+  // Today's second load, after the header, has come back too.
+  for (let i = 0; i < 100 && app.servers.control.requests('/getARI').length < 2; i++)
+    await app.page.waitForTimeout(50);
+  await app.page.waitForTimeout(300);
+  app.servers.control.clearRequests();
+  return rooms;
+}
+
+/** The writes that reached the servers, as "endpoint body". */
+function writes() {
+  return app.servers.control
+    .requests('/extranet-api/')
+    .filter((r) => r.method === 'POST')
+    .map((r) => `${r.path.split('/').pop()} ${JSON.stringify(r.body)}`);
+}
+
+async function barText() {
+  const bar = new NotificationBar(app.page);
+  await bar.waitUntilShown();
+  const text = await bar.text();
+  const color = await bar.backgroundColor();
+  await bar.waitUntilGone();
+  return `${color} ${text}`;
+}
+
+const green = 'rgb(76, 175, 80)';
+const red = 'rgb(244, 67, 54)';
+
+app.test('the price sheet checks the amount, and "Update" writes it and shows it', async () => {
+  const rooms = await signIn();
+  const card = rooms.card(openRoom);
+  await card.getByTestId('room-card-edit-price').click();
+  const sheet = rooms.priceSheet;
+  await sheet.waitFor();
+  assert.ok(await sheet.getByText('Aug 13, 2020', { exact: true }).isVisible());
+  const field = sheet.getByTestId('edit-price-field-input');
+  await sheet.getByTestId('edit-price-update').click();
+  await sheet.getByText('Please set the price', { exact: true }).waitFor();
+  await field.fill('0');
+  await sheet.getByTestId('edit-price-update').click();
+  await sheet.getByText('It cannot less than Rp 1', { exact: true }).waitFor();
+  await field.fill('1250000');
+  assert.equal(await field.inputValue(), '1.250.000');
+  await screenshot(app, 'room_tab_edits--price');
+  await sheet.getByTestId('edit-price-update').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await barText(), `${green} Price has been updated`);
+  await card.getByText('Rp 1.250.000', { exact: true }).waitFor();
+  const [write] = app.servers.control.requests('/updatePlanDailyRates');
+  assert.deepEqual(write.body, {
+    userId: 'U9010',
+    hotelId: '5010',
+    roomTypeCd: openRoom,
+    planCd: `${openRoom}-RP`,
+    currency: 'IDR',
+    dailyData: [{ stayDay: today, price: '1250000' }],
+  });
+  assert.equal(app.servers.control.requests('/getARI').length, 1);
+
+  // A sheet closed without "Update" writes nothing.
+  await card.getByTestId('room-card-edit-price').click();
+  await sheet.waitFor();
+  await sheet.getByTestId('edit-price-field-input').fill('9');
+  await sheet.getByTestId('edit-price-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(app.servers.control.requests('/updatePlanDailyRates').length, 1);
+});
+
+app.test('allotment 0 sells out an open day; its switch then opens the sheet', async () => {
+  const rooms = await signIn();
+  const card = rooms.card(openRoom);
+  await card.getByTestId('room-card-edit-allotment').click();
+  const sheet = rooms.allotmentSheet;
+  await sheet.waitFor();
+  await sheet.getByTestId('edit-allotment-field-input').fill('0');
+  await sheet.getByTestId('edit-allotment-update').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await barText(), `${green} Allotment has been updated`);
+  await card.getByText('Sold out', { exact: true }).waitFor();
+  assert.ok(await card.getByText('Update your inventory to start selling').isVisible());
+  assert.deepEqual(writes(), [
+    `updateRoomDaily {"userId":"U9010","hotelId":"5010","roomTypeCd":"${openRoom}","stayDay":"${today}","availableInventory":0}`,
+  ]);
+
+  await card.getByTestId('room-card-switch').click();
+  await sheet.waitFor();
+  await sheet.getByTestId('edit-allotment-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(writes().length, 1);
+
+  // The switch of an open room closes it, with no bar.
+  const other = rooms.card(otherOpenRoom);
+  assert.equal(await other.getByTestId('room-card-status').innerText(), 'Open');
+  await other.getByTestId('room-card-switch').click();
+  await other.getByText('Closed', { exact: true }).waitFor();
+  assert.equal(await new NotificationBar(app.page).root.count(), 0);
+  assert.equal(
+    writes()[1],
+    `updateRoomDaily {"userId":"U9010","hotelId":"5010","roomTypeCd":"${otherOpenRoom}","stayDay":"${today}","bookable":false}`,
+  );
+});
+
+app.test('a failed write shows its red bar and reloads the day', async () => {
+  const rooms = await signIn();
+  app.servers.control.nextReply({
+    path: '/updateRoomDaily',
+    status: 500,
+    body: { errorCd: '500', errorMsg: 'The inventory service is down' },
+  });
+  await rooms.card(openRoom).getByTestId('room-card-switch').click();
+  assert.equal(await barText(), `${red} The inventory service is down`);
+  assert.equal(app.servers.control.requests('/getARI').length, 1);
+  assert.equal(await rooms.card(openRoom).getByTestId('room-card-status').innerText(), 'Open');
+
+  // A reply saying "success": false without a message is a failure too.
+  app.servers.control.nextReply({ path: '/updatePlanDailyRates', body: { success: false } });
+  await rooms.card(openRoom).getByTestId('room-card-edit-price').click();
+  await rooms.priceSheet.getByTestId('edit-price-field-input').fill('500000');
+  await rooms.priceSheet.getByTestId('edit-price-update').click();
+  assert.equal(await barText(), `${red} Unexpected error occured`);
+  assert.equal(app.servers.control.requests('/getARI').length, 2);
+});
+
+app.test('a "401" on a write or on a load returns to sign-in', async () => {
+  const login = new LoginPage(app.page);
+  let rooms = await signIn();
+  app.servers.control.nextReply({
+    path: '/updateRoomDaily',
+    status: 401,
+    body: { errorCd: '401', errorMsg: 'Token expired' },
+  });
+  await rooms.card(openRoom).getByTestId('room-card-switch').click();
+  await login.waitUntilShown();
+
+  rooms = await signIn();
+  app.servers.control.nextReply({
+    path: '/getARI',
+    status: 401,
+    body: { errorCd: '401', errorMsg: 'Token expired' },
+  });
+  await rooms.day(wireDay(2020, 8, 14)).click();
+  await login.waitUntilShown();
+});
+
+app.test(
+  'the tooltip opens on "Available", closes on its veil and on the back button',
+  async () => {
+    const rooms = await signIn();
+    const available = rooms.card(openRoom).getByTestId('room-card-available');
+    const balloon = app.page.getByTestId('tooltip-balloon');
+    await available.click();
+    await balloon.waitFor();
+    assert.ok(await balloon.getByText(/^This is the number of available rooms/).isVisible());
+    await screenshot(app, 'room_tab_edits--tooltip');
+    await app.page.getByTestId('tooltip-veil').click({ position: { x: 20, y: 780 } });
+    await balloon.waitFor({ state: 'detached' });
+
+    await available.click();
+    await balloon.waitFor();
+    await app.page.goBack();
+    await balloon.waitFor({ state: 'detached' });
+    assert.ok(await rooms.root.isVisible());
+    assert.ok(app.page.url().startsWith(app.servers.url));
+    await rooms.waitForCards();
+  },
+);

@@ -1,0 +1,242 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
+import type { Room } from '../../../data/models/room';
+import { TodayARI } from '../../../data/models/today_ari';
+import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
+import type { RoomsRepository } from '../../../data/repository/rooms_repository';
+import type { UserRepository } from '../../../data/repository/user_repository';
+import { commonHelper } from '../../../utils/common/common_helper';
+import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
+import type { FailedShape } from '../../call_state';
+import { RoomItemCell } from '../../components/room_item_cell';
+import { useAnswers } from '../../show_failure';
+import { openBulkBottomSheet } from '../../bottom_sheets/bulk_bottom_sheet';
+import { openCalendar } from '../calendar/open_calendar';
+import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
+import {
+  RoomsHomeCallApiARI,
+  RoomsHomeCallApiDailyPlanUpdatePrice,
+  RoomsHomeCallApiDailyRoomUpdateAllotment,
+  RoomsHomeCallApiDailyRoomUpdateStatus,
+  RoomsHomeChangeDate,
+} from './bloc/rooms_home_event';
+import {
+  RoomsHomeApiARIFailedState,
+  RoomsHomeApiARISuccessState,
+  RoomsHomeApiDailyPlanUpdatePriceFailedState,
+  RoomsHomeApiDailyPlanUpdatePriceSuccessState,
+  RoomsHomeApiDailyPlanUpdateStatusFailedState,
+  RoomsHomeApiDailyPlanUpdateStatusSuccessState,
+  RoomsHomeApiDailyRoomUpdateAllotmentFailedState,
+  RoomsHomeApiDailyRoomUpdateAllotmentSuccessState,
+  RoomsHomeApiDailyRoomUpdateStatusFailedState,
+  RoomsHomeApiDailyRoomUpdateStatusSuccessState,
+} from './bloc/rooms_home_state';
+import {
+  RoomsHomeAppBar,
+  type RoomsHomeDayPicker,
+  type RoomsHomeRouteOpener,
+} from './rooms_home_app_bar';
+import { endDateOf } from './rooms_home_date_window';
+import { RoomsHomePlaceholderCard } from './rooms_home_placeholder_card';
+
+export type RoomsHomePageProps = {
+  userRepository: UserRepository;
+  promotionsRepository: PromotionsRepository;
+  roomsRepository: RoomsRepository;
+};
+
+/** What "Bulk" opens: the bulk choice sheet; the day reloads whenever it closes. */
+const openBulkSheet: RoomsHomeRouteOpener = openBulkBottomSheet;
+/** "Go to": one day of the calendar, or nothing when it is closed without saving. */
+const pickDay: RoomsHomeDayPicker = async (navigator) =>
+  (await openCalendar(navigator, { title: 'Go to (Select Date)', isPickSingleDate: true }))
+    ?.startDate;
+
+const placeholderCards = [0, 1, 2];
+
+/** One card per room type of the selected day under the header; every change goes to the machine. */
+export function RoomsHomePage({
+  userRepository,
+  promotionsRepository,
+  roomsRepository,
+}: RoomsHomePageProps) {
+  const bloc = useBloc(RoomsHomeBloc);
+  const answers = useAnswers();
+  const [today] = useState(() => new Date());
+  const [anchorDate, setAnchorDate] = useState(today);
+  const [selectedDate, setSelectedDate] = useState(today);
+  const [rooms, setRooms] = useState<Room[]>([]);
+  const todayARI = useRef<TodayARI | null>(null);
+  // The listener and the cards' callbacks run between renders: they read the day from here.
+  const selected = useRef(today);
+  const anchor = useRef(today);
+
+  const onCallApiARI = useCallback(
+    ({ selectedDate: day }: { selectedDate: Date }) =>
+      bloc.add(
+        new RoomsHomeCallApiARI({ hotelId: commonHelper.hotelId, startDate: day, endDate: day }),
+      ),
+    [bloc],
+  );
+  /** Loads the selected day again; the list stays until the reply. */
+  const reloadSelectedDay = useCallback(
+    () => onCallApiARI({ selectedDate: selected.current }),
+    [onCallApiARI],
+  );
+
+  useEffect(() => {
+    if (commonHelper.hotelId) reloadSelectedDay();
+  }, [reloadSelectedDay]);
+
+  const changeDays = (nextAnchor: Date, nextSelected: Date) => {
+    anchor.current = nextAnchor;
+    selected.current = nextSelected;
+    setAnchorDate(nextAnchor);
+    setSelectedDate(nextSelected);
+    setRooms([]);
+    reloadSelectedDay();
+    bloc.add(
+      new RoomsHomeChangeDate({
+        startDate: nextAnchor,
+        endDate: endDateOf(nextAnchor, today),
+        selectedDate: nextSelected,
+      }),
+    );
+  };
+
+  // A failed write: the "401" check, a reload so the cards show the server's values, the red bar.
+  const failed = (failure: FailedShape) => {
+    answers.only401(failure);
+    reloadSelectedDay();
+    answers.redBar(failure);
+  };
+  const succeeded = (message: string | null) => {
+    reloadSelectedDay();
+    if (message !== null) answers.greenBar(message);
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof RoomsHomeApiARIFailedState) {
+      answers.redBarWith401(state);
+    } else if (state instanceof RoomsHomeApiARISuccessState) {
+      // Rooms of another hotel or day (an older load, the main tabs' load of today) never fill
+      // the list: a switch on such a card would write to a day that is not on screen.
+      if (
+        state.hotelId === commonHelper.hotelId &&
+        DateTimeHelper.isSameDay(state.day, selected.current)
+      ) {
+        todayARI.current = TodayARI.fromResponse(state.response);
+        setRooms(todayARI.current.rooms);
+      }
+    } else if (
+      state instanceof RoomsHomeApiDailyRoomUpdateStatusFailedState ||
+      state instanceof RoomsHomeApiDailyRoomUpdateAllotmentFailedState ||
+      state instanceof RoomsHomeApiDailyPlanUpdatePriceFailedState ||
+      state instanceof RoomsHomeApiDailyPlanUpdateStatusFailedState
+    ) {
+      failed(state);
+    } else if (state instanceof RoomsHomeApiDailyRoomUpdateStatusSuccessState) {
+      succeeded(null);
+    } else if (state instanceof RoomsHomeApiDailyRoomUpdateAllotmentSuccessState) {
+      succeeded('Allotment has been updated');
+    } else if (state instanceof RoomsHomeApiDailyPlanUpdatePriceSuccessState) {
+      succeeded('Price has been updated');
+    } else if (state instanceof RoomsHomeApiDailyPlanUpdateStatusSuccessState) {
+      succeeded(snackbarSuccessMessage);
+    }
+  });
+  useBlocState(bloc);
+
+  const onStatusChanged = (room: Room, status: boolean) =>
+    bloc.add(
+      new RoomsHomeCallApiDailyRoomUpdateStatus({
+        userId: commonHelper.userId,
+        hotelId: commonHelper.hotelId,
+        date: room.stayDay,
+        roomTypeCode: room.roomTypeCd,
+        status,
+      }),
+    );
+  const onAllotmentChanged = (room: Room, availableInventory: number) =>
+    bloc.add(
+      new RoomsHomeCallApiDailyRoomUpdateAllotment({
+        userId: commonHelper.userId,
+        hotelId: commonHelper.hotelId,
+        date: room.stayDay,
+        roomTypeCode: room.roomTypeCd,
+        availableInventory,
+      }),
+    );
+  const onPriceChanged = (room: Room, price: number) =>
+    bloc.add(
+      new RoomsHomeCallApiDailyPlanUpdatePrice({
+        userId: commonHelper.userId,
+        hotelId: commonHelper.hotelId,
+        date: room.stayDay,
+        roomTypeCode: room.roomTypeCd,
+        planCode: room.regularPlanCd,
+        price,
+      }),
+    );
+  // The room's promotion plans open in a sheet that is not built yet.
+  const onEditPromotions = (_room: Room, _promotions: PromotionsRepository) => {};
+
+  const showsPlaceholders =
+    rooms.length === 0 && bloc.isLoadingDay(commonHelper.hotelId, selectedDate);
+
+  return (
+    <View style={styles.page} testID="rooms-home-page">
+      <RoomsHomeAppBar
+        userRepository={userRepository}
+        promotionsRepository={promotionsRepository}
+        roomsRepository={roomsRepository}
+        initialStartDate={anchorDate}
+        initialEndDate={endDateOf(anchorDate, today)}
+        onChangedAnchorDate={(date) => changeDays(date, date)}
+        onChangedSelectedDate={(date) => changeDays(anchor.current, date)}
+        onChangedGroupList={() => {
+          setRooms([]);
+          reloadSelectedDay();
+        }}
+        onDismissBulkAllotment={reloadSelectedDay}
+        openBulkSheet={openBulkSheet}
+        pickDay={pickDay}
+      />
+      {showsPlaceholders ? (
+        <View style={styles.list}>
+          {placeholderCards.map((key) => (
+            <RoomsHomePlaceholderCard key={key} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="rooms-home-list"
+          data={rooms}
+          keyExtractor={(room) => room.roomTypeCd}
+          renderItem={({ item }) => (
+            <RoomItemCell
+              room={item}
+              promotionsRepository={promotionsRepository}
+              onStatusChanged={onStatusChanged}
+              onAllotmentChanged={onAllotmentChanged}
+              onPriceChanged={onPriceChanged}
+              onEditPromotions={onEditPromotions}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightGrey },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 10 },
+});
