@@ -1,5 +1,5 @@
 import { createElement, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
@@ -16,12 +16,13 @@ import {
   leadingZerosFormatter,
   LengthLimitingTextInputFormatter,
 } from '../../utils/input_filters';
-import { ClearTextIcon } from '../components/clear_text_icon';
 import { AutovalidateMode, Form, FormKey } from '../components/form';
 import { TextEditingController } from '../components/text_editing_controller';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../components/vltr_button';
 import { VeltoraTextFormField } from '../components/vltr_textformfield';
 import { SheetHeader } from './sheet_header';
+
+const clearIcon = require('../../../assets/clear.png');
 
 // Non-digits first, then leading zeros, then the length: "007" gives 7, "1a2b3c4" gives 123.
 const allotmentFilters = [
@@ -86,11 +87,11 @@ export function BulkEditAllotmentBottomSheet({ allotment }: Props) {
                 accessibilityLabel="Clear"
                 hitSlop={8}
                 onPress={() => {
-                  controller.setValue({ text: '', selection: { start: 0, end: 0 } });
+                  controller.clear();
                   value.current = 0;
                 }}
               >
-                <ClearTextIcon />
+                <Image source={clearIcon} style={styles.clearIcon} />
               </Pressable>
             }
           />
@@ -121,5 +122,6 @@ export function openBulkEditAllotment(
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   field: { paddingHorizontal: 16 },
+  clearIcon: { width: 20, height: 20 },
   button: { paddingHorizontal: 16, paddingTop: 8 },
 });
