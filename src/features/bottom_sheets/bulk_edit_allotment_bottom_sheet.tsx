@@ -3,13 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
-import {
-  errorMessageEmptyAllotment,
-  errorMessageMaxAllotment,
-  errorMessageMinAllotment,
-  maxSetAllotment,
-  minSetAllotment,
-} from '../../utils/common/constants';
 import { parseToInt } from '../../utils/extension/extension_string';
 import {
   digitsOnlyFormatter,
@@ -20,6 +13,7 @@ import { AutovalidateMode, Form, FormKey } from '../components/form';
 import { TextEditingController } from '../components/text_editing_controller';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../components/vltr_button';
 import { VeltoraTextFormField } from '../components/vltr_textformfield';
+import { allotmentError } from './room_edit_validation';
 import { SheetHeader } from './sheet_header';
 
 const clearIcon = require('../../../assets/clear.png');
@@ -30,15 +24,6 @@ const allotmentFilters = [
   leadingZerosFormatter,
   new LengthLimitingTextInputFormatter(3),
 ];
-
-/** The message for an allotment text, or null when it may be sent. */
-export function bulkAllotmentError(text: string): string | null {
-  if (text === '') return errorMessageEmptyAllotment;
-  const value = parseToInt(text);
-  if (value < minSetAllotment) return errorMessageMinAllotment;
-  if (value > maxSetAllotment) return errorMessageMaxAllotment;
-  return null;
-}
 
 type Props = { allotment: number | null };
 
@@ -75,7 +60,7 @@ export function BulkEditAllotmentBottomSheet({ allotment }: Props) {
             keyboardType="number-pad"
             autovalidateMode={AutovalidateMode.disabled}
             inputFormatters={allotmentFilters}
-            validator={bulkAllotmentError}
+            validator={allotmentError}
             onChanged={(text) => {
               value.current = parseToInt(text, { defaultValue: 0 });
             }}
