@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -23,6 +23,7 @@ import {
   primaryOrange,
   titleDarkBlue,
 } from '../../../utils/common/constants';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { parseToString } from '../../../utils/extension/extension_datetime';
 import { PageFrame } from '../../components/page_frame';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
@@ -34,6 +35,7 @@ import {
   isSelectionComplete,
   lastPickableDay,
   selectionAfterTap,
+  selectionInMonth,
   type CalendarSelection,
 } from './calendar_days';
 import {
@@ -116,12 +118,16 @@ export function CalendarPage({
   // The current date and the months follow the clock at every build.
   const now = new Date();
   const months = calendarMonths(now);
+  const today = DateTimeHelper.getDateOnly(now).getTime();
   const side = (width - 16) / 7;
 
-  const onTap = (day: Date) => {
-    if (!isPickable(day, new Date(), lastPickable)) return;
-    setSelection((before) => selectionAfterTap(before, day, isPickSingleDate));
-  };
+  const onTap = useCallback(
+    (day: Date) => {
+      if (!isPickable(day, new Date(), lastPickable)) return;
+      setSelection((before) => selectionAfterTap(before, day, isPickSingleDate));
+    },
+    [lastPickable, isPickSingleDate],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -171,10 +177,10 @@ export function CalendarPage({
     >
       <CalendarMonthGrid
         month={month}
-        now={now}
+        today={today}
         lastPickable={lastPickable}
         side={side}
-        selection={selection}
+        selection={selectionInMonth(month, selection)}
         holidays={commonHelper.listHoliday}
         onTap={onTap}
       />
