@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    './plugins/with_mail_app_query.js',
   ],
   extra: { buildSettings: readBuildSettings() },
 });

@@ -114,8 +114,8 @@ export function AppRoot(repositories: AppRepositories) {
   );
 }
 
-// Each machine is made on its first lookup. After a sign-out has cleared the stores, the two
-// feature machines go back to their start, so the next account sees nothing of the previous one.
+// Each machine is made on its first lookup. At a sign-out the two feature machines go back to
+// their start, so the next account sees nothing of the previous one.
 export function appMachines({ userRepository, roomRepository }: AppRepositories) {
   let mainTabsHome: MainTabsHomeBloc | undefined;
   let roomsHome: RoomsHomeBloc | undefined;

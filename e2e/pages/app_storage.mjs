@@ -29,6 +29,37 @@ export function storedValues(app) {
   }));
 }
 
+// The browser build keeps the whole signed-in account in the tab, under its own prefix.
+const TAB_KEY_PREFIX = 'veltora.credential.';
+
+/** A value the app keeps for the signed-in account. @param {import('playwright-core').Page} page @param {string} key */
+export function accountValue(page, key) {
+  return page.evaluate((stored) => sessionStorage.getItem(stored), TAB_KEY_PREFIX + key);
+}
+
+/** @param {import('playwright-core').Page} page @param {string} key @param {string} value */
+export function setAccountValue(page, key, value) {
+  return page.evaluate(
+    ([stored, text]) => sessionStorage.setItem(stored, text),
+    [TAB_KEY_PREFIX + key, value],
+  );
+}
+
+/**
+ * An earlier build kept the account beside the tokens in localStorage: move it there, as it was.
+ * @param {import('playwright-core').Page} page
+ */
+export function moveAccountToSharedStore(page) {
+  return page.evaluate((prefix) => {
+    for (const stored of Object.keys(sessionStorage)) {
+      const key = stored.slice(prefix.length);
+      if (!stored.startsWith(prefix) || key.endsWith('-token')) continue;
+      localStorage.setItem(key, /** @type {string} */ (sessionStorage.getItem(stored)));
+      sessionStorage.removeItem(stored);
+    }
+  }, TAB_KEY_PREFIX);
+}
+
 /**
  * The console and the crash log so far hold none of the secrets.
  * @param {App} app

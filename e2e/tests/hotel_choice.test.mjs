@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
-import { assertNothingLeaked, freshStart, screenshot } from '../pages/app_storage.mjs';
+import {
+  accountValue,
+  assertNothingLeaked,
+  freshStart,
+  screenshot,
+} from '../pages/app_storage.mjs';
 import { GroupListPage } from '../pages/group_list_page.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { MainTabsPage } from '../pages/main_tabs_page.mjs';
@@ -91,10 +96,10 @@ app.test('a sign-in without a hotel opens the list, which only a choice can clos
   assert.deepEqual(extranetCalls(), ['getAccomodationGroupList', 'getHeader 1002', 'getARI 1002']);
   await tabs.openProfile();
   assert.equal(await tabs.profileHotelName.innerText(), 'Veltora Ubud Garden Villas');
-  const stored = await app.page.evaluate(() => [
-    localStorage.getItem('user-hotel-id'),
-    localStorage.getItem('user-hotel-name'),
-  ]);
+  const stored = [
+    await accountValue(app.page, 'user-hotel-id'),
+    await accountValue(app.page, 'user-hotel-name'),
+  ];
   assert.deepEqual(stored, ['1002', 'Veltora Ubud Garden Villas']);
   await assertNothingLeaked(app, [newStaff.password]);
 });

@@ -127,7 +127,9 @@ app.test('a sign-in keeps the tokens out of localStorage and out of every log', 
   const { local, session } = await storedValues(app);
   const [issued] = app.servers.control.tokens();
   assert.equal(session['veltora.credential.user-access-token'], issued.accessToken);
-  assert.equal(local['user-email'], demo.email);
+  // The whole account stays in the tab: localStorage is shared with every other tab.
+  assert.equal(session['veltora.credential.user-email'], demo.email);
+  assert.deepEqual(local, {});
   // The crash log is read from the page, so the check below does look at it.
   assert.ok((await app.crashLog()).includes(`User ${demo.email} is login`));
   await assertNothingLeaked(app, [demo.password]);

@@ -3,6 +3,7 @@ import {
   assertNothingLeaked,
   freshStart,
   screenshot,
+  setAccountValue,
   storedValues,
 } from '../pages/app_storage.mjs';
 import { GroupListPage } from '../pages/group_list_page.mjs';
@@ -57,10 +58,7 @@ app.test('a stored token that expired before today signs out at the next start',
   const tabs = new MainTabsPage(app.page);
   await tabs.roomRows.first().waitFor();
   const twoDaysAgo = Math.floor(Date.now() / 1000) - 2 * 24 * 60 * 60;
-  await app.page.evaluate(
-    (expiry) => localStorage.setItem('user-access-token-expiry', String(expiry)),
-    twoDaysAgo,
-  );
+  await setAccountValue(app.page, 'user-access-token-expiry', String(twoDaysAgo));
   await app.page.reload();
   await assertSignedOutAndCleared();
   await assertNothingLeaked(app, demoPasswords);

@@ -156,7 +156,7 @@ describe('root view', () => {
 });
 
 describe('sign-out', () => {
-  it('returns the main tabs and rooms machines to their start once the stores are cleared', async () => {
+  it('returns the main tabs and rooms machines to their start at once, while the stores are cleared', async () => {
     const { userRepository, roomRepository, repositories } = fakeRepositories();
     roomRepository.ariAnswer = async () => new ARIResponse();
     const machines = appMachines(repositories);
@@ -177,15 +177,15 @@ describe('sign-out', () => {
     userRepository.signOutAnswer = () => clearing.opened;
     authentication.add(new LoggedOut());
     await settle();
-    expect(String(mainTabsHome.state)).toBe(
-      'MainTabsHomeNewTabSelectedState {selectedTabIndex: 2 }',
-    );
-
-    clearing.open();
-    await settle();
+    expect(userRepository.calls).not.toContain('userSignOut end');
     expect(String(authentication.state)).toBe('AuthenticationUnauthenticated');
     expect(String(mainTabsHome.state)).toBe('MainTabsHomeInitial');
     expect(String(roomsHome.state)).toBe('RoomsHomeInitial');
+
+    clearing.open();
+    await settle();
+    expect(userRepository.calls).toContain('userSignOut end');
+    expect(String(mainTabsHome.state)).toBe('MainTabsHomeInitial');
   });
 
   it('does not make the feature machines when nobody looked them up', async () => {

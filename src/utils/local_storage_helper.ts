@@ -1,5 +1,6 @@
+import { accountStore, adoptLegacyAccountValues } from '../platform/account_store';
 import { credentialStore } from '../platform/credential_store';
-import { keyValueStore, type KeyValueStore } from '../platform/key_value_store';
+import type { KeyValueStore } from '../platform/key_value_store';
 import { DateTimeHelper } from './date_time_helper';
 import { parseToInt } from './extension/extension_string';
 import { timeStampToDateTime } from './extension/extension_int';
@@ -35,6 +36,8 @@ const storedKeys: readonly string[] = [
   keyCredRefreshTokenExp,
 ];
 
+const accountKeys = storedKeys.filter((key) => !protectedKeys.includes(key));
+
 /** The stored credentials and chosen hotel; the two tokens live in the protected store. */
 export class LocalStorageHelper {
   private static _instance: LocalStorageHelper | undefined;
@@ -51,22 +54,24 @@ export class LocalStorageHelper {
     LocalStorageHelper._instance = undefined;
   }
 
-  private storeFor(key: string): KeyValueStore {
-    return protectedKeys.includes(key) ? credentialStore : keyValueStore;
+  // Every operation first lets the browser build take over what an earlier build left behind.
+  private async storeFor(key: string): Promise<KeyValueStore> {
+    await adoptLegacyAccountValues(accountKeys, keyCredAccessToken);
+    return protectedKeys.includes(key) ? credentialStore : accountStore;
   }
 
-  read(key: string): Promise<string | null> {
-    return this.storeFor(key).getItem(key);
+  async read(key: string): Promise<string | null> {
+    return (await this.storeFor(key)).getItem(key);
   }
 
   /** Stores the value; null is stored as "". */
-  save(key: string, value: string | null | undefined): Promise<void> {
-    return this.storeFor(key).setItem(key, value ?? '');
+  async save(key: string, value: string | null | undefined): Promise<void> {
+    await (await this.storeFor(key)).setItem(key, value ?? '');
   }
 
   async removeAll(): Promise<void> {
     for (const key of storedKeys) {
-      await this.storeFor(key).removeItem(key);
+      await (await this.storeFor(key)).removeItem(key);
     }
   }
 

@@ -4,6 +4,7 @@
 import { decimal, decimalText } from './raw_json.mjs';
 import { eachDay, inPeriod, roomDay } from './daily_inventory.mjs';
 import { WireError } from './wire_error.mjs';
+import { checkPromotionRules } from './promotion_rules.mjs';
 import {
   daysBetween,
   formatWireDate,
@@ -405,6 +406,11 @@ export function createExtranetModel(fixture, clock) {
             400,
             `"${room.planCd}" is not the regular plan of ${room.roomTypeCd}`,
           );
+        if (room.ratePromoPlan.some((/** @type {any} */ plan) => plan.planCd === room.planCd))
+          throw new WireError(
+            400,
+            `The regular plan "${room.planCd}" of ${room.roomTypeCd} is repeated in "ratePromoPlan"`,
+          );
         const planCodes = new Set([
           ...known.plans.map((p) => p.planCd),
           ...promotionsOf(hotel, room.roomTypeCd).map((p) => p.planCd),
@@ -487,6 +493,7 @@ function promotionReply(hotel, p) {
  * @returns {Promotion}
  */
 function promotionFromBody(hotel, planCd, body) {
+  checkPromotionRules(body);
   for (const [start, end] of [
     [body.bookingPeriod.bookingPeriodDayStart, body.bookingPeriod.bookingPeriodDayEnd],
     [body.checkinPeriod.checkinPeriodDayStart, body.checkinPeriod.checkinPeriodDayEnd],

@@ -1,7 +1,7 @@
 // Exports the web build of the app with both server hosts pointing at the fake servers.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { mkdirSync, rmSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -24,8 +24,9 @@ export function buildWebApp({ hostWithPort, outDir, quiet = false }) {
     '--clear',
   ];
   // Metro's cache keeps the app config it inlined first, so a build for another port would
-  // still talk to the old one: build in a cache of our own and clear it every time.
-  const tmpDir = join(projectRoot, '.expo', 'fake-servers-build-tmp');
+  // still talk to the old one: build in a cache of our own and clear it every time. One cache a
+  // build folder, so that two builds at once (two demos) do not clear each other's.
+  const tmpDir = join(projectRoot, '.expo', `fake-servers-build-tmp-${basename(outDir)}`);
   mkdirSync(tmpDir, { recursive: true });
   const env = {
     ...process.env,
@@ -45,6 +46,8 @@ export function buildWebApp({ hostWithPort, outDir, quiet = false }) {
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
+      // Cleared at the next build anyway; many demo ports would otherwise pile up caches.
+      rmSync(tmpDir, { recursive: true, force: true });
       if (code === 0) resolvePath(resolve(projectRoot, outDir));
       else reject(new Error(`The web export failed (exit ${code}).\n${output}`));
     });

@@ -1,5 +1,6 @@
 import { parseToBool, parseToDouble, parseToInt } from '../../utils/extension/extension_string';
 import { CancellationPolicy } from './cancellation_policy';
+import { readChoiceCode } from './choice_code';
 import { doubleToText } from './double_text';
 import { JsonObject } from './json_reader';
 import { optParsed, reqText } from './required_json';
@@ -55,7 +56,7 @@ function readPolicy(json: JsonObject, n: PolicyNumber): CancellationPolicy {
 
 /** The hotel's common cancellation policy, or an own one of a rule and five charging policies. */
 export class CancellationPolicySettings {
-  /** 0 the hotel's common policy, 1 an own one; null while not chosen. */
+  /** 0 the hotel's common policy, 1 an own one; null or -1 while not chosen. */
   isUseCancelPlanPolicy: number | null = null;
   rule: number | null = ruleNoCharge;
   policy1 = new CancellationPolicy();
@@ -79,7 +80,7 @@ export class CancellationPolicySettings {
   /** Reads the "cancelPolicy" object of the promotion detail, whose values are all texts. */
   static fromJson(json: JsonObject): CancellationPolicySettings {
     const settings = new CancellationPolicySettings();
-    settings.isUseCancelPlanPolicy = parseToInt(reqText(json, 'isUseCancelPlanPolicy'));
+    settings.isUseCancelPlanPolicy = readChoiceCode(reqText(json, 'isUseCancelPlanPolicy'));
     settings.rule = parseToInt(reqText(json, 'rule'));
     settings.policy1 = readPolicy(json, 1);
     settings.policy2 = readPolicy(json, 2);

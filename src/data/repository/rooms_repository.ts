@@ -1,6 +1,6 @@
+import { crashReporter } from '../../platform/crash_reporter';
 import { commonHelper } from '../../utils/common/common_helper';
 import {
-  keyCredAccessToken,
   keyCredHotelIsBackdate,
   keyCredHotelIsSellStatus,
   keyCredHotelName,
@@ -34,18 +34,18 @@ function appClient() {
 export class RoomsRepository {
   /** Reads the hotel header and, on success, stores its name, phone and flags. */
   async getHeader({ hotelId }: { hotelId: string | null }): Promise<UserHeaderResponse> {
-    const tokenAtCall = commonHelper.authToken;
+    const generation = commonHelper.signInGeneration;
     const header = await new ApiGetHeaderProvider('/getHeader', appClient()).getHeader(hotelId);
-    // A reply that lands after a sign-out must not write the old hotel back for the next user.
-    if (header.errorMsg === null && (await this._isSameSignIn(tokenAtCall))) {
+    if (header.errorMsg !== null) return header;
+    // A reply that lands after a sign-out or another sign-in must not write the old hotel back.
+    if (commonHelper.signInGeneration === generation) {
       await this._saveAllCreds(header);
+    } else {
+      await crashReporter.log(
+        `The hotel header of hotel ${hotelId ?? '???'} came after a sign-out or sign-in: not stored`,
+      );
     }
     return header;
-  }
-
-  private async _isSameSignIn(tokenAtCall: string | null): Promise<boolean> {
-    const stored = await localStorageHelper.read(keyCredAccessToken);
-    return Boolean(stored) && stored === tokenAtCall;
   }
 
   private async _saveAllCreds(header: UserHeaderResponse): Promise<boolean> {

@@ -29,6 +29,8 @@ function expiryText(expiry: number | null): string | null {
 export class UserRepository {
   readonly userProvider: ApiUserProvider;
   currentUser: UserResponse | null = null;
+  // The last sign-out's clearing of the stores; a sign-in stores nothing before it has ended.
+  private clearing: Promise<void> = Promise.resolve();
 
   constructor({ userProvider }: { userProvider: ApiUserProvider }) {
     this.userProvider = userProvider;
@@ -61,6 +63,8 @@ export class UserRepository {
   /** Stores the eight credentials in their fixed order, then reloads `CommonHelper`. */
   async saveAllCreds(user: UserResponse | null): Promise<boolean> {
     if (user === null) return false;
+    await this.clearing;
+    commonHelper.beginSignIn();
     const storage = this.storage;
     await storage.save(keyCredEmail, user.email);
     await storage.save(keyCredUserId, user.userId);
@@ -97,8 +101,13 @@ export class UserRepository {
     return token !== null && token !== undefined && token !== '';
   }
 
-  async userSignOut(): Promise<void> {
-    await crashReporter.log(`User ${this.currentUser?.email ?? '???'} is logout`);
-    await this.storage.removeAll();
+  userSignOut(): Promise<void> {
+    const clearing = (async () => {
+      await crashReporter.log(`User ${this.currentUser?.email ?? '???'} is logout`);
+      await this.storage.removeAll();
+    })();
+    // A failed clearing is the sign-out's failure; a sign-in after it may still store.
+    this.clearing = clearing.catch(() => {});
+    return clearing;
   }
 }

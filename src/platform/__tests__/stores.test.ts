@@ -1,5 +1,6 @@
 import { credentialStore } from '../credential_store';
 import { createMemoryStore, keyValueStore } from '../key_value_store';
+import { moveLegacyAccountValues } from '../legacy_account_values';
 import { createSessionCredentialStore } from '../session_credential_store';
 import { resetPlatformStoresForTests } from '../testing';
 
@@ -58,4 +59,51 @@ it('keeps browser tokens under its own keys and leaves everything else in the ta
   expect(storage.getItem('user-access-token')).toBe('another app');
   expect(storage.getItem('other')).toBe('x');
   expect(storage.length).toBe(2);
+});
+
+describe('account values an earlier browser build left in the shared store', () => {
+  const keys = ['user-email', 'user-hotel-id', 'user-hotel-name'];
+
+  async function stores(tabValues: Record<string, string>) {
+    const legacy = createMemoryStore();
+    const tab = createMemoryStore();
+    await legacy.setItem('user-email', 'old@hotel.test');
+    await legacy.setItem('user-hotel-id', '1001');
+    await legacy.setItem('other', 'x');
+    for (const [key, value] of Object.entries(tabValues)) await tab.setItem(key, value);
+    const contents = async (store: typeof legacy) =>
+      Object.fromEntries(
+        await Promise.all(
+          [...keys, 'other'].map(async (key) => [key, await store.getItem(key)] as const),
+        ),
+      );
+    const move = () =>
+      moveLegacyAccountValues({ legacy, tab, keys, tokenKey: 'user-access-token' });
+    return { move, legacy: () => contents(legacy), tab: () => contents(tab) };
+  }
+
+  it('move once into the tab that holds the tokens, where its own values win', async () => {
+    const store = await stores({ 'user-access-token': 't', 'user-hotel-id': '2001' });
+    await store.move();
+    expect(await store.tab()).toEqual({
+      'user-email': 'old@hotel.test',
+      'user-hotel-id': '2001',
+      'user-hotel-name': null,
+      other: null,
+    });
+    expect(await store.legacy()).toEqual({
+      'user-email': null,
+      'user-hotel-id': null,
+      'user-hotel-name': null,
+      other: 'x',
+    });
+  });
+
+  it('stay where they are for a tab without tokens', async () => {
+    const store = await stores({});
+    const before = await store.legacy();
+    await store.move();
+    expect(await store.legacy()).toEqual(before);
+    expect(Object.values(await store.tab()).every((value) => value === null)).toBe(true);
+  });
 });

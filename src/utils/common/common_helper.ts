@@ -52,6 +52,8 @@ export class CommonHelper {
   authToken: string | null = null;
   listHoliday: CalendarHoliday[] = [];
   readonly fontFamily = 'Lato';
+  /** Changes at every sign-in and sign-out: a reply tells by it whether it is still the same sign-in's. */
+  signInGeneration = 0;
 
   constructor() {
     if (CommonHelper._instance !== undefined) {
@@ -75,6 +77,7 @@ export class CommonHelper {
       instance.userId = null;
       instance.authToken = null;
       instance.listHoliday = [];
+      instance.signInGeneration = 0;
     }
   }
 
@@ -130,6 +133,21 @@ export class CommonHelper {
     this.hotelName = hotelName ?? '';
     await this.storage.save(keyCredHotelId, this.hotelId);
     await this.storage.save(keyCredHotelName, this.hotelName);
+  }
+
+  /** A new sign-in starts; replies to the previous one's requests are no longer stored. */
+  beginSignIn(): void {
+    this.signInGeneration += 1;
+  }
+
+  /** At sign-out: later requests would otherwise still carry the previous account's token and ids. */
+  forgetSignedInValues(): void {
+    this.authToken = null;
+    this.userId = null;
+    this.groupId = null;
+    this.hotelId = null;
+    this.hotelName = null;
+    this.signInGeneration += 1;
   }
 
   /** Reloads the five signed-in values from storage, one after the other. */

@@ -25,6 +25,16 @@ export function parseToInt(
   return value > maxInt64 ? defaultValue : Number(value);
 }
 
+/** As `parseToInt`, but a "-" before the first digit keeps the sign ("-1" is -1). */
+export function parseToSignedInt(
+  text: string,
+  { defaultValue = 0 }: { defaultValue?: number } = {},
+): number {
+  const value = parseToInt(text, { defaultValue: Number.NaN });
+  if (Number.isNaN(value)) return defaultValue;
+  return /^[^0-9]*-/.test(text) && value !== 0 ? -value : value;
+}
+
 export function parseToDouble(
   text: string,
   { defaultValue = 0.0 }: { defaultValue?: number } = {},
@@ -68,6 +78,7 @@ export function parseToBool(text: string): boolean {
 
 export const ExtensionString = {
   parseToInt,
+  parseToSignedInt,
   parseToDouble,
   convertMaskedToDouble,
   parseToDateTime,

@@ -1,3 +1,4 @@
+import { promotionBody } from '../../remote/promotion_body';
 import { ReplyFormatError } from '../json_reader';
 import { Promotion } from '../promotion';
 import { PromotionDetailResponse } from '../remote_response/promotion_detail_response';
@@ -157,5 +158,27 @@ describe('RoomType', () => {
         isActive: false,
       }),
     );
+  });
+});
+
+describe('the discount type and the cancellation-policy choice', () => {
+  it.each([
+    ['-1', -1, '-1'],
+    [' -1', -1, '-1'],
+    ['-2', -1, '-1'],
+    ['1', 1, '1'],
+    ['2', 2, '2'],
+  ])('read %j as %j, and a save of the unchanged promotion sends %j', (text, value, sent) => {
+    const reply = {
+      ...detailReply,
+      discount: { ...detailReply.discount, discountType: text },
+      cancelPolicy: { ...detailReply.cancelPolicy, isUseCancelPlanPolicy: text },
+    };
+    const promotion = Promotion.fromResponse(PromotionDetailResponse.fromJson(reply));
+    expect(promotion.discountType).toBe(value);
+    expect(promotion.cancellationPolicySettings.isUseCancelPlanPolicy).toBe(value);
+    const body = promotionBody({ hotelId: 'H1', userId: 'U1', promotion });
+    expect(body.discount).toMatchObject({ discountType: sent });
+    expect(body.cancelPolicy).toMatchObject({ isUseCancelPlanPolicy: sent });
   });
 });

@@ -2,6 +2,7 @@ import { parseToBool, parseToDouble, parseToInt } from '../../../utils/extension
 import { BookingPeriod } from '../booking_period';
 import { CancellationPolicySettings } from '../cancellation_policy_settings';
 import { CheckInPeriod } from '../check_in_period';
+import { readChoiceCode } from '../choice_code';
 import { JsonObject, optText } from '../json_reader';
 import { optParsed, reqList, reqObject, reqText } from '../required_json';
 import { RoomType } from '../room_type';
@@ -47,7 +48,7 @@ export class PromotionDetailResponse {
     response.minimumStay = parseToInt(reqText(json, 'minimumStay'));
     response.maximumStay = parseToInt(reqText(json, 'maximumStay'));
     const discount = reqObject(json, 'discount');
-    response.discountType = optParsed(discount, 'discountType', parseToInt);
+    response.discountType = optParsed(discount, 'discountType', readChoiceCode);
     response.discountValue = optParsed(discount, 'discountValue', parseToDouble);
     response.checkinPeriod = CheckInPeriod.fromJson(json);
     response.bookingPeriod = BookingPeriod.fromJson(json);

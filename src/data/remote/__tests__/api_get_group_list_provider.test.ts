@@ -62,6 +62,24 @@ describe('the group list request', () => {
       ': ',
       '400',
     ],
+    [
+      'a 401 "errors" list of one entry',
+      { status: 401, json: { errorCd: '401', errors: [{ reason: 'token', message: 'expired' }] } },
+      'token: expired',
+      '401',
+    ],
+    [
+      'a 401 "errors" list of one text',
+      { status: 401, json: { errors: ['expired'] } },
+      'Received invalid status code: 401: {"errors":["expired"]}',
+      '401',
+    ],
+    [
+      'a 401 without "errors"',
+      { status: 401, json: { error: 'expired' } },
+      'Received invalid status code: 401: {"error":"expired"}',
+      '401',
+    ],
     ['a time-out', { delayMs: 2000 }, 'Receive timeout in connection with API server', null],
   ])(
     'gives a failure record with an empty list for %s',
@@ -80,7 +98,6 @@ describe('the group list request', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an "errors" list of one entry', { status: 400, json: { errors: errors.slice(0, 1) } }],
     ['no "datetime"', { json: { ...success, datetime: undefined } }],
     ['a "datetime" with dashes', { json: { ...success, datetime: '05-03-2021 10:15' } }],
     ['no "data"', { json: { ...success, data: undefined } }],

@@ -1,14 +1,23 @@
 /** @jest-environment node */
+import { crashReporter } from '../../../platform/crash_reporter';
 import { CommonHelper } from '../../../utils/common/common_helper';
 import { LocalStorageHelper } from '../../../utils/local_storage_helper';
 import { BulkAllotment } from '../../models/bulk_allotment';
 import { DatePromotionPeriod } from '../../models/date_promotion_period';
 import { RoomType } from '../../models/room_type';
 import { withLocalServer } from '../../__tests__/support/request_layer_setup';
+import { UserResponse } from '../../models/remote_response/user_response';
+import { ApiManagerUserBasicInterface } from '../../network_common/api_manager_user_basic_interface';
+import { ApiUserProvider } from '../../remote/api_user_provider';
 import { RoomsRepository } from '../rooms_repository';
+import { UserRepository } from '../user_repository';
 
 const { server } = withLocalServer();
 const repository = new RoomsRepository();
+const userRepository = () =>
+  new UserRepository({
+    userProvider: new ApiUserProvider('/token', new ApiManagerUserBasicInterface().client),
+  });
 const storage = () => new LocalStorageHelper();
 const appPath = '/extranet-api/ExtranetAPI/v1/extranet/app';
 const hotelKeys = [
@@ -60,14 +69,38 @@ describe('RoomsRepository.getHeader', () => {
     expect(new CommonHelper().hotelName).toBe('New Hotel');
   });
 
-  it('stores nothing when the user signed out while the header was on its way', async () => {
-    server().reply({ json: headerReply, delayMs: 100 });
-    const pending = repository.getHeader({ hotelId: 'H2' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await storage().removeAll();
-    expect(await pending).toMatchObject({ hotelName: 'New Hotel', errorMsg: null });
-    expect(await storedHotelValues()).toEqual([null, null, null, null]);
+  it.each([
+    ['no access token is stored', null],
+    ['the stored access token is empty', ''],
+  ])('stores the hotel values when %s', async (_case, token) => {
+    if (token === null) await storage().removeAll();
+    else await storage().save('user-access-token', token);
+    await storage().save('user-phone', '0000');
+    server().reply({ json: headerReply });
+    await repository.getHeader({ hotelId: 'H2' });
+    expect(await storedHotelValues()).toEqual(['New Hotel', '0361', 'false', 'true']);
   });
+
+  it.each([
+    ['signed out', () => new CommonHelper().forgetSignedInValues()],
+    [
+      'signed in again',
+      () => userRepository().saveAllCreds(new UserResponse({ accessToken: 'token-2' })),
+    ],
+  ])(
+    'stores nothing and logs it when the user %s while the header was on its way',
+    async (_case, change) => {
+      server().reply({ json: headerReply, delayMs: 100 });
+      const pending = repository.getHeader({ hotelId: 'H2' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await change();
+      expect(await pending).toMatchObject({ hotelName: 'New Hotel', errorMsg: null });
+      expect(await storedHotelValues()).toEqual([null, null, null, null]);
+      expect(crashReporter.recentLines()).toContain(
+        'The hotel header of hotel H2 came after a sign-out or sign-in: not stored',
+      );
+    },
+  );
 
   it('stores nothing for a failed header', async () => {
     await storage().save('user-hotel-name', 'Old Hotel');

@@ -188,6 +188,19 @@ describe('UserRepository', () => {
     expect(await storage().read('user-email')).toBeNull();
   });
 
+  it('stores a sign-in made during a sign-out only once the sign-out has cleared the stores', async () => {
+    const repository = makeRepository();
+    const clearing = repository.userSignOut();
+    await repository.saveAllCreds(
+      new UserResponse({ email: 'next@hotel.test', accessToken: 'next-token', hotelId: 'H9' }),
+    );
+    await clearing;
+    expect(await storage().read('user-access-token')).toBe('next-token');
+    expect(await storage().read('user-email')).toBe('next@hotel.test');
+    expect(await storage().read('user-hotel-id')).toBe('H9');
+    expect(new CommonHelper()).toMatchObject({ authToken: 'next-token', hotelId: 'H9' });
+  });
+
   it('signs out by logging the user and clearing every stored value', async () => {
     server().reply({ json: { data } });
     const repository = makeRepository();

@@ -14,7 +14,7 @@ export type AuthenticationUserRepository = Pick<
   'currentUser' | 'isSignedIn' | 'userSignOut'
 >;
 
-/** Runs once the stores are cleared, e.g. to put an app-wide machine back to its start. */
+/** Runs at sign-out, e.g. to put an app-wide machine back to its start. */
 export type SignOutHook = () => void | Promise<void>;
 
 /** The signed-in state of the app; every screen can end it with `LoggedOut`. */
@@ -70,27 +70,21 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async *_mapLoggedOutToState(): AsyncGenerator<AuthenticationState> {
     // The sign-in screen comes first; the stores are cleared behind it.
     yield new AuthenticationUnauthenticated();
-    try {
-      await this.userRepository.userSignOut();
-    } finally {
-      // Even when the stores could not be cleared, nothing of the account stays in memory.
-      this.forgetSignedInUser();
-      for (const hook of this.afterSignOut) await hook();
-    }
+    // Started before the account is forgotten, so that its log line still names the user.
+    const clearing = this.userRepository.userSignOut();
+    // Forgotten and reset at once, not after the stores: a sign-in that completes while they
+    // are still being cleared must not be wiped. Its own writes wait for the clearing.
+    this.forgetSignedInUser();
+    const resets = this.afterSignOut.map((hook) => hook());
+    await Promise.all([clearing, ...resets]);
   }
 
   private authenticated(): AuthenticationAuthenticated {
     return new AuthenticationAuthenticated(this.userRepository.currentUser?.email ?? null);
   }
 
-  // Later requests would otherwise still carry the previous account's token and ids.
   private forgetSignedInUser(): void {
-    const helper = commonHelper;
-    helper.authToken = null;
-    helper.userId = null;
-    helper.groupId = null;
-    helper.hotelId = null;
-    helper.hotelName = null;
+    commonHelper.forgetSignedInValues();
     this.userRepository.currentUser = null;
   }
 }

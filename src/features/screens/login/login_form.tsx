@@ -142,7 +142,8 @@ export function LoginForm() {
               testID="login-password"
               controller={passwordController}
               labelText="Password"
-              keyboardType="visible-password"
+              // Android's visible-password keyboard can override the secure entry: only once shown.
+              keyboardType={isPasswordHidden ? 'default' : 'visible-password'}
               obscureText={isPasswordHidden}
               autovalidateMode={AutovalidateMode.disabled}
               validator={validatePassword}

@@ -87,7 +87,7 @@ describe('LoggedOut', () => {
     });
   }
 
-  it('shows the sign-in screen first, then clears the stores, the memory and the machines', async () => {
+  it('shows the sign-in screen first, forgets the account and resets the machines, then clears the stores', async () => {
     fillSignedInValues();
     const clearing = gate();
     repository.signOutAnswer = () => clearing.opened;
@@ -104,13 +104,8 @@ describe('LoggedOut', () => {
       'Authenticated { displayName: me@hotel.id }',
       'AuthenticationUnauthenticated',
     ]);
-    // Still clearing: the previous account is still in memory.
-    expect(signedInValues().authToken).toBe('token-1');
-    expect(events).toEqual([]);
-
-    clearing.open();
-    await settle();
-    expect(repository.calls).toContain('userSignOut end');
+    // Still clearing the stores: the account is already gone from memory and the machines.
+    expect(repository.calls).not.toContain('userSignOut end');
     expect(signedInValues()).toEqual({
       authToken: null,
       userId: null,
@@ -119,6 +114,11 @@ describe('LoggedOut', () => {
       hotelName: null,
     });
     expect(repository.currentUser).toBeNull();
+    expect(events).toEqual(['reset with token null']);
+
+    clearing.open();
+    await settle();
+    expect(repository.calls).toContain('userSignOut end');
     expect(events).toEqual(['reset with token null']);
   });
 
@@ -131,22 +131,31 @@ describe('LoggedOut', () => {
     expect(repository.calls.filter((call) => call === 'userSignOut end')).toHaveLength(2);
   });
 
-  it('finishes the sign-out before a LoggedIn right behind it is shown', async () => {
+  it('keeps a sign-in that completes while the stores are still being cleared', async () => {
+    fillSignedInValues();
     const clearing = gate();
     repository.signOutAnswer = () => clearing.opened;
+    // What the real sign-in leaves in memory once its stored values are written.
+    repository.signInAnswer = async (email) => {
+      commonHelper.authToken = 'token-2';
+      return new UserResponse({ email, accessToken: 'token-2' });
+    };
     const { bloc, texts } = started();
-    await repository.userSignIn('next@hotel.id', 'secret');
     bloc.add(new LoggedOut());
+    await settle();
+    await repository.userSignIn('next@hotel.id', 'secret');
     bloc.add(new LoggedIn());
     await settle();
     expect(texts).toEqual(['AuthenticationUnauthenticated']);
+
     clearing.open();
     await settle();
     expect(texts).toEqual([
       'AuthenticationUnauthenticated',
-      // The sign-out forgot the user; a real sign-in sets it again before its LoggedIn.
-      'Authenticated { displayName: null }',
+      'Authenticated { displayName: next@hotel.id }',
     ]);
+    expect(commonHelper.authToken).toBe('token-2');
+    expect(repository.currentUser?.email).toBe('next@hotel.id');
   });
 
   it('stays signed out when the stores cannot be cleared, and still forgets the account', async () => {

@@ -59,12 +59,19 @@ describe('the sign-in form', () => {
 
   it('SHOW shows the password in clear and HIDE hides it again', async () => {
     const form = showLogin();
-    expect(form.password().props.secureTextEntry).toBe(true);
+    // The visible-password keyboard would show the text on Android whatever the secure entry says.
+    const field = () => {
+      const { secureTextEntry, keyboardType } = form.password().props;
+      return { secureTextEntry, keyboardType };
+    };
+    expect(field()).toEqual({ secureTextEntry: true, keyboardType: 'default' });
     fireEvent.press(screen.getByText('SHOW'));
-    await waitFor(() => expect(form.password().props.secureTextEntry).toBe(false));
+    await waitFor(() =>
+      expect(field()).toEqual({ secureTextEntry: false, keyboardType: 'visible-password' }),
+    );
     fireEvent.press(screen.getByText('HIDE'));
     await waitFor(() => expect(screen.getByText('SHOW')).toBeTruthy());
-    expect(form.password().props.secureTextEntry).toBe(true);
+    expect(field()).toEqual({ secureTextEntry: true, keyboardType: 'default' });
   });
 
   it('sends once while the sign-in runs, then tells the app the user is signed in', async () => {
