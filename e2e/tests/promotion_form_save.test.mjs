@@ -29,8 +29,6 @@ async function openForm(fixture) {
 /** Fills a promotion that passes every check: rooms Deluxe and Family, 12,5 %, charge one night. */
 async function fillCompletePromotion(/** @type {PromotionFormPage} */ form) {
   await form.rooms.waitFor();
-  await form.name.fill('Weekend Sunset');
-  await form.benefit.fill('Free sunset drinks');
   // Start 00:00 → 22:00 (two rows up), end 24:00 → 03:00 (three rows down).
   await form.setBookingPeriod(
     { start: '2020-08-14', end: '2020-08-20' },
@@ -47,6 +45,8 @@ async function fillCompletePromotion(/** @type {PromotionFormPage} */ form) {
   await app.page.getByTestId('own-policy-1-rate-input').fill('100');
   await app.page.getByTestId('own-policy-save').click();
   await app.page.getByTestId('own-policy-sheet').waitFor({ state: 'detached' });
+  await form.name.fill('Weekend Sunset');
+  await form.benefit.fill('Free sunset drinks');
 }
 
 const inserts = () => app.servers.control.requests('/insertPromotion');

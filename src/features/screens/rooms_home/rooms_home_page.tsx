@@ -15,6 +15,7 @@ import type { FailedShape } from '../../call_state';
 import { openRoomPromotionList } from '../../bottom_sheets/room_promotion_list_bottom_sheet';
 import { RoomItemCell } from '../../components/room_item_cell';
 import { useAnswers } from '../../show_failure';
+import { openBulkBottomSheet } from '../../bottom_sheets/bulk_bottom_sheet';
 import { openCalendar } from '../calendar/open_calendar';
 import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
 import {
@@ -50,8 +51,8 @@ export type RoomsHomePageProps = {
   roomsRepository: RoomsRepository;
 };
 
-/** What "Bulk" opens; none yet, so the button does nothing. */
-const openBulkSheet: RoomsHomeRouteOpener | undefined = undefined;
+/** What "Bulk" opens: the bulk choice sheet; the day reloads whenever it closes. */
+const openBulkSheet: RoomsHomeRouteOpener = openBulkBottomSheet;
 /** "Go to": one day of the calendar, or nothing when it is closed without saving. */
 const pickDay: RoomsHomeDayPicker = async (navigator) =>
   (await openCalendar(navigator, { title: 'Go to (Select Date)', isPickSingleDate: true }))
