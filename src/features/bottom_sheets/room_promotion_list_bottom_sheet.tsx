@@ -101,7 +101,7 @@ export function RoomPromotionListBottomSheet({
   });
 
   // Nothing changes here: the switch follows the reloaded day that the rooms page asks for.
-  const _onCallApiDailyPlanUpdateStatus = (plan: RoomPromoPlan, status: boolean) => {
+  const onCallApiDailyPlanUpdateStatus = (plan: RoomPromoPlan, status: boolean) => {
     if (!planSwitchAllowed(currentRoom, plan)) return;
     roomsHomeBloc.add(
       new RoomsHomeCallApiDailyPlanUpdateStatus({
@@ -211,7 +211,7 @@ export function RoomPromotionListBottomSheet({
             plan={item}
             room={currentRoom}
             active={tab === 'active'}
-            onSwitch={(value) => _onCallApiDailyPlanUpdateStatus(item, value)}
+            onSwitch={(value) => onCallApiDailyPlanUpdateStatus(item, value)}
             onOpen={() =>
               openForm({
                 promotionsRepository,
