@@ -405,6 +405,11 @@ export function createExtranetModel(fixture, clock) {
             400,
             `"${room.planCd}" is not the regular plan of ${room.roomTypeCd}`,
           );
+        if (room.ratePromoPlan.some((/** @type {any} */ plan) => plan.planCd === room.planCd))
+          throw new WireError(
+            400,
+            `The regular plan "${room.planCd}" of ${room.roomTypeCd} is repeated in "ratePromoPlan"`,
+          );
         const planCodes = new Set([
           ...known.plans.map((p) => p.planCd),
           ...promotionsOf(hotel, room.roomTypeCd).map((p) => p.planCd),

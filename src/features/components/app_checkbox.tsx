@@ -33,7 +33,8 @@ export function AppCheckbox({ value, tristate, activeColor, onChanged, testID }:
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value === null ? 'mixed' : value }}
+      // The web build reads the ARIA form only.
+      aria-checked={value === null ? 'mixed' : value}
       onPress={() => onChanged(nextCheckboxValue(value, tristate))}
       style={styles.target}
     >

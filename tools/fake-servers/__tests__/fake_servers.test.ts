@@ -573,6 +573,20 @@ describe('writes show in the next read', () => {
 
     const decimalSent = await post(`${WEB}/updateRatePlan`, { ...body, discAppRateValue: 10.5 });
     expect(decimalSent.json.errorMsg).toContain('"discAppRateValue"');
+
+    const [first, ...others] = ratePlan;
+    const regularRepeated = await post(`${WEB}/updateRatePlan`, {
+      ...body,
+      ratePlan: [
+        {
+          ...first,
+          ratePromoPlan: [...first.ratePromoPlan, { ...first, ratePromoPlan: undefined }],
+        },
+        ...others,
+      ],
+    });
+    expect(regularRepeated.status).toBe(400);
+    expect(regularRepeated.json.errorMsg).toContain('is repeated in "ratePromoPlan"');
   });
 });
 

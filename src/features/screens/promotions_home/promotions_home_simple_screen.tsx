@@ -10,6 +10,7 @@ import {
 } from '../../../utils/common/constants';
 import { PageFrame } from '../../components/page_frame';
 import { VeltoraText } from '../../components/vltr_text';
+import { TabPromoManageRatePlanPage } from './tab_promo_manage_rate_plan_page';
 
 type Props = { promotionsRepository: PromotionsRepository };
 
@@ -17,10 +18,6 @@ const innerTabs = ['Promotions', 'Manage Rate Plan'] as const;
 
 function TabPromoHome(_props: { promotionsRepository: PromotionsRepository }) {
   return <InnerTabPlaceholder text="Your hotel’s promotions will be listed here." />;
-}
-
-function TabPromoManageRatePlanPage() {
-  return <InnerTabPlaceholder text="The rate-plan discounts will be managed here." />;
 }
 
 function InnerTabPlaceholder({ text }: { text: string }) {
