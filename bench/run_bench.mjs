@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/support/phone_browser.mjs';
 import { firstScreenCase } from './cases/first_screen.mjs';
+import { goToCase, startRoomTabServers, stripTapCase } from './cases/room_tab.mjs';
 import { signInToRoomTabCase } from './cases/sign_in_to_room_tab.mjs';
 import { runAlternating } from './support/alternating_runs.mjs';
 import { bundleSize } from './support/built_bundles.mjs';
@@ -104,6 +105,32 @@ async function signInFigures() {
   }
 }
 
+// The "Room" tab's cases on one server with the hotels of 10 and 100 room types. The growth from
+// 10 to 100 room types is paired by run, like a ratio.
+async function roomTabFigures() {
+  const started = Date.now();
+  const servers = await startRoomTabServers({
+    floorWebDir: buildDir('floor', 'web'),
+    outDir: 'bench/dist-room-tab-web',
+  });
+  console.log(`export web app for the Room tab: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  try {
+    const strip = await browserFigures(stripTapCase, stripTapCase.targets(servers));
+    const [ten, hundred] = strip;
+    const growth = (side) => hundred[side].values.map((value, i) => value / ten[side].values[i]);
+    const grew = {
+      id: 'strip tap.growth',
+      title: 'strip tap growth 100/10 room types',
+      unit: 'x',
+      ...compareSides(growth('app'), growth('floor')),
+    };
+    const goTo = await browserFigures(goToCase, goToCase.targets(servers));
+    return [...strip, grew, ...goTo];
+  } finally {
+    await servers.close();
+  }
+}
+
 const previousReport = existsSync(reportPath) ? JSON.parse(readFileSync(reportPath, 'utf8')) : null;
 await exportAll();
 // The app's first screen is the sign-in screen.
@@ -111,6 +138,7 @@ const appScreen = 'login-screen';
 const figures = await bundleFigures();
 figures.push(...(await firstScreenFigures(appScreen)));
 figures.push(...(await signInFigures()));
+figures.push(...(await roomTabFigures()));
 
 const report = {
   generatedAt: new Date().toISOString(),

@@ -38,7 +38,7 @@ export const signInToRoomTabCase = {
           await login.password.fill(demo.password);
         },
         tapTestId: 'login-button',
-        drawnTestId: 'room-row',
+        drawnTestId: 'rooms-home-card-KTA-DLX',
       },
       floor: {
         url: `${servers.url}/${floorPage}?route=sign-in`,

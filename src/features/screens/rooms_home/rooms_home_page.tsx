@@ -11,6 +11,7 @@ import { DateTimeHelper } from '../../../utils/date_time_helper';
 import type { FailedShape } from '../../call_state';
 import { RoomItemCell } from '../../components/room_item_cell';
 import { useAnswers } from '../../show_failure';
+import { openBulkBottomSheet } from '../../bottom_sheets/bulk_bottom_sheet';
 import { openCalendar } from '../calendar/open_calendar';
 import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
 import {
@@ -43,8 +44,8 @@ import { RoomsHomePlaceholderCard } from './rooms_home_placeholder_card';
 
 export type RoomsHomePageProps = RoomsHomeRepositories;
 
-/** What "Bulk" opens; none yet, so the button does nothing. */
-const openBulkSheet: RoomsHomeRouteOpener | undefined = undefined;
+/** What "Bulk" opens: the bulk choice sheet; the day reloads whenever it closes. */
+const openBulkSheet: RoomsHomeRouteOpener = openBulkBottomSheet;
 /** "Go to": one day of the calendar, or nothing when it is closed without saving. */
 const pickDay: RoomsHomeDayPicker = async (navigator) =>
   (await openCalendar(navigator, { title: 'Go to (Select Date)', isPickSingleDate: true }))
