@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/support/phone_browser.mjs';
 import { firstScreenCase } from './cases/first_screen.mjs';
+import { goToCase, startRoomTabServers, stripTapCase } from './cases/room_tab.mjs';
+import { promotionListOpenCase } from './cases/promotion_list_open.mjs';
 import { signInToRoomTabCase } from './cases/sign_in_to_room_tab.mjs';
 import { runAlternating } from './support/alternating_runs.mjs';
 import { bundleSize } from './support/built_bundles.mjs';
@@ -105,6 +107,49 @@ async function signInFigures() {
   }
 }
 
+// The "Room" tab's cases on one server with the hotels of 10 and 100 room types. The growth from
+// 10 to 100 room types is paired by run, like a ratio.
+async function roomTabFigures() {
+  const started = Date.now();
+  const servers = await startRoomTabServers({
+    floorWebDir: buildDir('floor', 'web'),
+    outDir: 'bench/dist-room-tab-web',
+  });
+  console.log(`export web app for the Room tab: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  try {
+    const strip = await browserFigures(stripTapCase, stripTapCase.targets(servers));
+    const [ten, hundred] = strip;
+    const growth = (side) => hundred[side].values.map((value, i) => value / ten[side].values[i]);
+    const grew = {
+      id: 'strip tap.growth',
+      title: 'strip tap growth 100/10 room types',
+      unit: 'x',
+      ...compareSides(growth('app'), growth('floor')),
+    };
+    const goTo = await browserFigures(goToCase, goToCase.targets(servers));
+    return [...strip, grew, ...goTo];
+  } finally {
+    await servers.close();
+  }
+}
+
+async function promotionListFigures() {
+  const started = Date.now();
+  const { targets, close } = await promotionListOpenCase.start({
+    floorWebDir: buildDir('floor', 'web'),
+    outDir: 'bench/dist-promotion-list-web',
+  });
+  console.log(
+    `export web app for the promotion list: ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  try {
+    const figures = await browserFigures(promotionListOpenCase, targets);
+    return [...figures, promotionListOpenCase.growth(figures)];
+  } finally {
+    await close();
+  }
+}
+
 const previousReport = existsSync(reportPath) ? JSON.parse(readFileSync(reportPath, 'utf8')) : null;
 await exportAll();
 // The app's first screen is the sign-in screen.
@@ -117,6 +162,8 @@ const webPackages = {
 };
 figures.push(...(await firstScreenFigures(appScreen)));
 figures.push(...(await signInFigures()));
+figures.push(...(await roomTabFigures()));
+figures.push(...(await promotionListFigures()));
 
 const report = {
   generatedAt: new Date().toISOString(),

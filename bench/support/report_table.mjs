@@ -1,5 +1,6 @@
 function formatValue(value, unit) {
   if (unit === 'bytes') return (value / 1024).toFixed(1);
+  if (unit === 'x') return value.toFixed(2);
   return value.toFixed(0);
 }
 

@@ -200,7 +200,7 @@ app.test('"Go to" picks one day, which starts the strip; closing it changes noth
   const loads = loadedDays().length;
   await rooms.goTo.click();
   await calendar.waitFor();
-  await calendar.getByTestId('calendar-close').click();
+  await calendar.getByTestId('calendar-screen-close').click();
   await calendar.waitFor({ state: 'detached' });
   assert.equal(loadedDays().length, loads);
   assert.equal(await rooms.month.innerText(), 'September 2020');

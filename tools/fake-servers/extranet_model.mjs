@@ -4,6 +4,7 @@
 import { decimal, decimalText } from './raw_json.mjs';
 import { eachDay, inPeriod, roomDay } from './daily_inventory.mjs';
 import { WireError } from './wire_error.mjs';
+import { checkPromotionRules } from './promotion_rules.mjs';
 import {
   daysBetween,
   formatWireDate,
@@ -492,6 +493,7 @@ function promotionReply(hotel, p) {
  * @returns {Promotion}
  */
 function promotionFromBody(hotel, planCd, body) {
+  checkPromotionRules(body);
   for (const [start, end] of [
     [body.bookingPeriod.bookingPeriodDayStart, body.bookingPeriod.bookingPeriodDayEnd],
     [body.checkinPeriod.checkinPeriodDayStart, body.checkinPeriod.checkinPeriodDayEnd],

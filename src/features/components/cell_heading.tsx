@@ -14,16 +14,27 @@ type Props = {
   title: string;
   subtitle: string;
   isError: boolean;
+  iconSize?: number;
+  /** Without the rule under it, e.g. over a text field in the same card. */
+  withRule?: boolean;
   testID?: string;
 };
 
 /** A form cell's heading: the icon on an orange disc, the title, the hint or error line, a rule. */
-export function CellHeading({ icon, title, subtitle, isError, testID }: Props) {
+export function CellHeading({
+  icon,
+  title,
+  subtitle,
+  isError,
+  iconSize = 24,
+  withRule = true,
+  testID,
+}: Props) {
   return (
     <>
       <View style={styles.row}>
         <View style={styles.disc}>
-          <Image source={icon} style={styles.icon} />
+          <Image source={icon} style={{ width: iconSize, height: iconSize }} />
         </View>
         <View style={styles.texts}>
           <VeltoraText title={title} color={titleDarkBlue} fontWeight="700" />
@@ -35,7 +46,7 @@ export function CellHeading({ icon, title, subtitle, isError, testID }: Props) {
           />
         </View>
       </View>
-      <View style={styles.rule} />
+      {withRule ? <View style={styles.rule} /> : null}
     </>
   );
 }
@@ -50,7 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
   texts: { flex: 1, marginLeft: 16, gap: 2 },
   rule: { height: 1, backgroundColor: moreDarkGrey },
 });

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { startFakeServers } from '../../../../tools/fake-servers/fake_servers.mjs';
-import { resetPlatformForTests } from '../../../platform/testing';
 import { CommonHelper } from '../../../utils/common/common_helper';
-import { Constants } from '../../../utils/common/environment';
-import { LocalStorageHelper } from '../../../utils/local_storage_helper';
+import { withFakeServers } from '../../__tests__/support/fake_servers_setup';
 import { BulkAllotment } from '../../models/bulk_allotment';
 import { DatePromotionPeriod } from '../../models/date_promotion_period';
 import { EnumRatePlan } from '../../models/enum_rate_plan';
@@ -21,7 +18,7 @@ import { UserRepository } from '../user_repository';
 const today = new Date(2026, 5, 1, 9, 30);
 const demo = { email: 'demo@veltora.test', password: 'Demo-Extranet-1' };
 
-let servers: Awaited<ReturnType<typeof startFakeServers>>;
+const fakeServers = withFakeServers(today);
 const rooms = new RoomsRepository();
 const helper = () => new CommonHelper();
 
@@ -29,29 +26,6 @@ function userRepository() {
   const provider = new ApiUserProvider('/token', new ApiManagerUserBasicInterface().client);
   return new UserRepository({ userProvider: provider });
 }
-
-beforeAll(async () => {
-  servers = await startFakeServers({ tls: false, now: () => today });
-  Constants.overrideBaseUrlsForTests({
-    userBaseUrl: servers.oauthBaseUrl,
-    apiBaseUrl: servers.extranetBaseUrl,
-  });
-});
-
-beforeEach(async () => {
-  servers.control.reset();
-  await resetPlatformForTests();
-  CommonHelper.resetForTests();
-  LocalStorageHelper.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-afterAll(async () => {
-  Constants.overrideBaseUrlsForTests(null);
-  await servers.close();
-});
 
 describe('the repositories against the fake servers', () => {
   it('sign in, list the group, load the header and the day, and write to it', async () => {
@@ -106,7 +80,7 @@ describe('the repositories against the fake servers', () => {
     expect(refused.accessToken).toBeNull();
 
     await userRepository().userSignIn(demo.email, demo.password);
-    servers.control.expireTokens();
+    fakeServers().control.expireTokens();
     const header = await rooms.getHeader({ hotelId: '1001' });
     expect(header.errorCd).toBe('401');
     expect(header.errorMsg).not.toBeNull();

@@ -66,7 +66,7 @@ describe('the date range cell', () => {
     await screen.findByText('Select Period');
     expect(screen.getByTestId('calendar-start-period')).toHaveTextContent('Thu, 20 Aug 2020');
     fireEvent.press(screen.getByTestId('calendar-day-2020-08-25'));
-    fireEvent.press(screen.getByTestId('calendar-close'));
+    fireEvent.press(screen.getByTestId('calendar-screen-close'));
     await act(async () => {});
     expect(period.startDate).toBe(startDate);
     expect(period.endDate).toBeNull();

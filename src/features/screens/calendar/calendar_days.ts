@@ -53,6 +53,25 @@ export function selectionAfterTap(
   return { startDate, endDate: day };
 }
 
+const noSelection: CalendarSelection = { startDate: null, endDate: null };
+
+/**
+ * The selection as one month shows it: the same object while any of it falls in the month,
+ * else one shared empty selection, so that a tap redraws only the months it changes.
+ */
+export function selectionInMonth(firstOfMonth: Date, selection: CalendarSelection) {
+  const { startDate, endDate } = selection;
+  const lastOfMonth = DateTimeHelper.getLastDayOfMonth(firstOfMonth);
+  const inMonth = (day: Date | null) =>
+    day !== null && DateTimeHelper.isSameMonth(day, firstOfMonth);
+  const spansMonth =
+    startDate !== null &&
+    endDate !== null &&
+    DateTimeHelper.isDateBefore(startDate, lastOfMonth) &&
+    DateTimeHelper.isDateAfter(endDate, firstOfMonth);
+  return inMonth(startDate) || inMonth(endDate) || spansMonth ? selection : noSelection;
+}
+
 export function isSelectionComplete(selection: CalendarSelection, isPickSingleDate: boolean) {
   return isPickSingleDate ? selection.startDate !== null : selection.endDate !== null;
 }

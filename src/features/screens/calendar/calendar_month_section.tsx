@@ -61,7 +61,8 @@ export function CalendarMonthHeader({ index, month, isStuck, onUp, onDown }: Hea
 
 type GridProps = {
   month: Date;
-  now: Date;
+  /** Today's local midnight, as a number, so that a grid redraws only when the day changes. */
+  today: number;
   lastPickable: Date;
   side: number;
   selection: CalendarSelection;
@@ -75,7 +76,8 @@ function isSelectedDay(day: Date, selection: CalendarSelection): boolean {
   );
 }
 
-function MonthGrid({ month, now, lastPickable, side, selection, holidays, onTap }: GridProps) {
+function MonthGrid({ month, today, lastPickable, side, selection, holidays, onTap }: GridProps) {
+  const now = new Date(today);
   const monthHolidays = holidays.filter((entry) => DateTimeHelper.isSameMonth(entry.date, month));
   const blanks = Array.from({ length: leadingBlanks(month) }, (_, index) => (
     <View key={`blank-${index}`} style={[styles.blank, { width: side, height: side }]} />
@@ -117,7 +119,18 @@ function MonthGrid({ month, now, lastPickable, side, selection, holidays, onTap 
   );
 }
 
-export const CalendarMonthGrid = memo(MonthGrid);
+// The months are new dates at every build: a grid compares its month by its time.
+export const CalendarMonthGrid = memo(
+  MonthGrid,
+  (before, after) =>
+    before.month.getTime() === after.month.getTime() &&
+    before.today === after.today &&
+    before.lastPickable === after.lastPickable &&
+    before.side === after.side &&
+    before.selection === after.selection &&
+    before.holidays === after.holidays &&
+    before.onTap === after.onTap,
+);
 
 const styles = StyleSheet.create({
   header: {

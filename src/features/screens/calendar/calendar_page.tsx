@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -24,8 +23,9 @@ import {
   primaryOrange,
   titleDarkBlue,
 } from '../../../utils/common/constants';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { parseToString } from '../../../utils/extension/extension_datetime';
-import { CenteredTitleBar } from '../../components/centered_title_bar';
+import { PageFrame } from '../../components/page_frame';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
 import { VeltoraText } from '../../components/vltr_text';
 import { CalendarBloc } from './bloc/calendar_bloc';
@@ -35,6 +35,7 @@ import {
   isSelectionComplete,
   lastPickableDay,
   selectionAfterTap,
+  selectionInMonth,
   type CalendarSelection,
 } from './calendar_days';
 import {
@@ -44,7 +45,6 @@ import {
 } from './calendar_month_section';
 import { CalendarValueChanged, type CalendarResultMap } from './calendar_value_changed';
 
-const closeIcon = require('../../../../assets/close.png');
 const dateCalendarIcon = require('../../../../assets/dateCalendar.png');
 
 export type CalendarPageProps = {
@@ -118,12 +118,16 @@ export function CalendarPage({
   // The current date and the months follow the clock at every build.
   const now = new Date();
   const months = calendarMonths(now);
+  const today = DateTimeHelper.getDateOnly(now).getTime();
   const side = (width - 16) / 7;
 
-  const onTap = (day: Date) => {
-    if (!isPickable(day, new Date(), lastPickable)) return;
-    setSelection((before) => selectionAfterTap(before, day, isPickSingleDate));
-  };
+  const onTap = useCallback(
+    (day: Date) => {
+      if (!isPickable(day, new Date(), lastPickable)) return;
+      setSelection((before) => selectionAfterTap(before, day, isPickSingleDate));
+    },
+    [lastPickable, isPickSingleDate],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -152,52 +156,45 @@ export function CalendarPage({
   };
 
   const sections = months.flatMap((month, index) => [
-    <View
+    <CalendarMonthHeader
       key={`header-${index}`}
+      index={index}
+      month={month}
+      isStuck={index <= monthIndex}
+      onUp={() => {
+        if (monthIndex > 0) scrollToSection(monthIndex - 1);
+      }}
+      onDown={() => {
+        if (monthIndex < lastChevronTarget) scrollToSection(monthIndex + 1);
+      }}
+    />,
+    // Measured by the grid: a browser wraps the sticky headers, whose own place reads 0.
+    <View
+      key={`grid-${index}`}
       onLayout={(event: LayoutChangeEvent) => {
-        sectionTops.current[index] = event.nativeEvent.layout.y;
+        sectionTops.current[index] = event.nativeEvent.layout.y - monthHeaderHeight;
       }}
     >
-      <CalendarMonthHeader
-        index={index}
+      <CalendarMonthGrid
         month={month}
-        isStuck={index <= monthIndex}
-        onUp={() => {
-          if (monthIndex > 0) scrollToSection(monthIndex - 1);
-        }}
-        onDown={() => {
-          if (monthIndex < lastChevronTarget) scrollToSection(monthIndex + 1);
-        }}
+        today={today}
+        lastPickable={lastPickable}
+        side={side}
+        selection={selectionInMonth(month, selection)}
+        holidays={commonHelper.listHoliday}
+        onTap={onTap}
       />
     </View>,
-    <CalendarMonthGrid
-      key={`grid-${index}`}
-      month={month}
-      now={now}
-      lastPickable={lastPickable}
-      side={side}
-      selection={selection}
-      holidays={commonHelper.listHoliday}
-      onTap={onTap}
-    />,
   ]);
 
   return (
-    <View style={styles.page} testID="calendar-screen">
-      <CenteredTitleBar
-        title={title}
-        leading={
-          <Pressable
-            testID="calendar-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => route.close()}
-          >
-            <Image source={closeIcon} style={styles.close} />
-          </Pressable>
-        }
-      />
+    <PageFrame
+      testID="calendar-screen"
+      title={title}
+      onClose={() => route.close()}
+      background={lightGrey}
+      bottomInset={false}
+    >
       <View style={styles.top}>
         <View style={styles.line} />
         {isPickSingleDate ? null : (
@@ -243,13 +240,11 @@ export function CalendarPage({
           <View style={{ height: insets.bottom }} />
         </View>
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightGrey },
-  close: { width: 32, height: 32 },
   top: { backgroundColor: '#ffffff', zIndex: 1, ...commonHelper.defaultBoxShadow() },
   line: { height: 1, backgroundColor: greyLine },
   period: { flexDirection: 'row', paddingVertical: 12 },

@@ -2,31 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
-import {
-  greyBlue,
-  lightGrey,
-  primaryOrange,
-  titleNavbarUnselected,
-} from '../../../utils/common/constants';
+import { lightGrey, primaryOrange, titleNavbarUnselected } from '../../../utils/common/constants';
 import { PageFrame } from '../../components/page_frame';
 import { VeltoraText } from '../../components/vltr_text';
+import { TabPromoHome } from './tab_promo_home';
 import { TabPromoManageRatePlanPage } from './tab_promo_manage_rate_plan_page';
 
 type Props = { promotionsRepository: PromotionsRepository };
 
 const innerTabs = ['Promotions', 'Manage Rate Plan'] as const;
-
-function TabPromoHome(_props: { promotionsRepository: PromotionsRepository }) {
-  return <InnerTabPlaceholder text="Your hotel’s promotions will be listed here." />;
-}
-
-function InnerTabPlaceholder({ text }: { text: string }) {
-  return (
-    <View style={styles.placeholder}>
-      <VeltoraText title={text} color={greyBlue} fontSizeDifferent={-2} textAlign="center" />
-    </View>
-  );
-}
 
 /** The "Promo & Rate" tab: a bar of two inner tabs over the selected one's content. */
 export function PromotionsHomeSimpleScreen({ promotionsRepository }: Props) {
@@ -70,5 +54,4 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selectedTab: { borderBottomColor: primaryOrange },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

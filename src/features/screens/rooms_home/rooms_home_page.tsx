@@ -5,14 +5,15 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { Room } from '../../../data/models/room';
 import { TodayARI } from '../../../data/models/today_ari';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
-import type { RoomsRepository } from '../../../data/repository/rooms_repository';
-import type { UserRepository } from '../../../data/repository/user_repository';
+import { useAppNavigator } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import type { FailedShape } from '../../call_state';
+import { openRoomPromotionList } from '../../bottom_sheets/room_promotion_list_bottom_sheet';
 import { RoomItemCell } from '../../components/room_item_cell';
 import { useAnswers } from '../../show_failure';
+import { openBulkBottomSheet } from '../../bottom_sheets/bulk_bottom_sheet';
 import { openCalendar } from '../calendar/open_calendar';
 import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
 import {
@@ -37,19 +38,16 @@ import {
 import {
   RoomsHomeAppBar,
   type RoomsHomeDayPicker,
+  type RoomsHomeRepositories,
   type RoomsHomeRouteOpener,
 } from './rooms_home_app_bar';
 import { endDateOf } from './rooms_home_date_window';
 import { RoomsHomePlaceholderCard } from './rooms_home_placeholder_card';
 
-export type RoomsHomePageProps = {
-  userRepository: UserRepository;
-  promotionsRepository: PromotionsRepository;
-  roomsRepository: RoomsRepository;
-};
+export type RoomsHomePageProps = RoomsHomeRepositories;
 
-/** What "Bulk" opens; none yet, so the button does nothing. */
-const openBulkSheet: RoomsHomeRouteOpener | undefined = undefined;
+/** What "Bulk" opens: the bulk choice sheet; the day reloads whenever it closes. */
+const openBulkSheet: RoomsHomeRouteOpener = openBulkBottomSheet;
 /** "Go to": one day of the calendar, or nothing when it is closed without saving. */
 const pickDay: RoomsHomeDayPicker = async (navigator) =>
   (await openCalendar(navigator, { title: 'Go to (Select Date)', isPickSingleDate: true }))
@@ -64,6 +62,7 @@ export function RoomsHomePage({
   roomsRepository,
 }: RoomsHomePageProps) {
   const bloc = useBloc(RoomsHomeBloc);
+  const navigator = useAppNavigator();
   const answers = useAnswers();
   const [today] = useState(() => new Date());
   const [anchorDate, setAnchorDate] = useState(today);
@@ -181,8 +180,12 @@ export function RoomsHomePage({
         price,
       }),
     );
-  // The room's promotion plans open in a sheet that is not built yet.
-  const onEditPromotions = (_room: Room, _promotions: PromotionsRepository) => {};
+  const onEditPromotions = (room: Room, promotions: PromotionsRepository) =>
+    openRoomPromotionList(navigator, {
+      room,
+      roomTypeCode: room.roomTypeCd,
+      promotionsRepository: promotions,
+    });
 
   const showsPlaceholders =
     rooms.length === 0 && bloc.isLoadingDay(commonHelper.hotelId, selectedDate);

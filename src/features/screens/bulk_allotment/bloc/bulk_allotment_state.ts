@@ -1,72 +1,43 @@
-import { Equatable } from '../../../../bloc';
 import type { BulkAllotmentResponse } from '../../../../data/models/remote_response/bulk_allotment_response';
 import type { ListRoomTypeResponse } from '../../../../data/models/remote_response/list_room_type_response';
+import { Failed, Loading, MachineState, Success } from '../../../call_state';
 
-export abstract class BulkAllotmentState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BulkAllotmentState extends MachineState {}
 
 export class BulkAllotmentInitial extends BulkAllotmentState {}
 
-export class BulkAllotmentCallApiListRoomTypeLoadingState extends BulkAllotmentState {}
+export class BulkAllotmentCallApiListRoomTypeLoadingState extends Loading(BulkAllotmentState) {}
 
-export class BulkAllotmentCallApiListRoomTypeSuccessState extends BulkAllotmentState {
-  constructor(readonly response: ListRoomTypeResponse) {
-    super();
-  }
-
-  override get props() {
-    return [this.response];
-  }
-
+export class BulkAllotmentCallApiListRoomTypeSuccessState extends Success(
+  BulkAllotmentState,
+)<ListRoomTypeResponse> {
   override toString(): string {
     return `BulkAllotmentCallApiListRoomTypeSuccessState { response total: ${this.response.roomTypeList.length}`;
   }
 }
 
-abstract class BulkAllotmentFailedState extends BulkAllotmentState {
-  // Spelled out: class names do not survive minification.
-  protected abstract readonly name: string;
-  readonly errorCode: string | null;
-  readonly errorMessage: string;
-
-  constructor({ errorCode, errorMessage }: { errorCode: string | null; errorMessage: string }) {
-    super();
-    this.errorCode = errorCode;
-    this.errorMessage = errorMessage;
-  }
-
-  override get props() {
-    return [this.errorCode, this.errorMessage];
-  }
-
+export class BulkAllotmentCallApiListRoomTypeFailedState extends Failed(
+  BulkAllotmentState,
+)<string> {
   override toString(): string {
-    return `${this.name} { errorCode: ${this.errorCode} errorMessage: ${this.errorMessage} }`;
+    return `BulkAllotmentCallApiListRoomTypeFailedState { errorCode: ${this.errorCode} errorMessage: ${this.errorMessage} }`;
   }
 }
 
-export class BulkAllotmentCallApiListRoomTypeFailedState extends BulkAllotmentFailedState {
-  protected readonly name = 'BulkAllotmentCallApiListRoomTypeFailedState';
-}
+export class BulkAllotmentCallApiBulkAllotmentLoadingState extends Loading(BulkAllotmentState) {}
 
-export class BulkAllotmentCallApiBulkAllotmentLoadingState extends BulkAllotmentState {}
-
-export class BulkAllotmentCallApiBulkAllotmentSuccessState extends BulkAllotmentState {
-  constructor(readonly response: BulkAllotmentResponse) {
-    super();
-  }
-
-  override get props() {
-    return [this.response];
-  }
-
+export class BulkAllotmentCallApiBulkAllotmentSuccessState extends Success(
+  BulkAllotmentState,
+)<BulkAllotmentResponse> {
   override toString(): string {
     return `BulkAllotmentCallApiBulkAllotmentSuccessState { success: ${this.response.success}`;
   }
 }
 
-export class BulkAllotmentCallApiBulkAllotmentFailedState extends BulkAllotmentFailedState {
-  protected readonly name = 'BulkAllotmentCallApiBulkAllotmentFailedState';
+export class BulkAllotmentCallApiBulkAllotmentFailedState extends Failed(
+  BulkAllotmentState,
+)<string> {
+  override toString(): string {
+    return `BulkAllotmentCallApiBulkAllotmentFailedState { errorCode: ${this.errorCode} errorMessage: ${this.errorMessage} }`;
+  }
 }

@@ -5,6 +5,7 @@ import {
   lastPickableDay,
   leadingBlanks,
   selectionAfterTap,
+  selectionInMonth,
   stripeShapes,
   type CalendarSelection,
   type StripeShape,
@@ -126,5 +127,24 @@ describe('the stripes', () => {
     ['no end yet', { startDate: d(2020, 8, 12), endDate: null }, d(2020, 8, 12), []],
   ])('%s', (_name, selection, day, shapes) => {
     expect(stripeShapes(day, selection)).toEqual(shapes);
+  });
+});
+
+describe('the selection a month shows', () => {
+  const range: CalendarSelection = { startDate: d(2020, 8, 30), endDate: d(2020, 10, 2) };
+
+  it.each<[string, Date, CalendarSelection, boolean]>([
+    ['the month of the start', d(2020, 8, 1), range, true],
+    ['a month the range spans', d(2020, 9, 1), range, true],
+    ['the month of the end', d(2020, 10, 1), range, true],
+    ['a month after the range', d(2020, 11, 1), range, false],
+    [
+      'a month before a lone start',
+      d(2020, 7, 1),
+      { startDate: d(2020, 8, 30), endDate: null },
+      false,
+    ],
+  ])('%s', (_name, month, selection, shown) => {
+    expect(selectionInMonth(month, selection) === selection).toBe(shown);
   });
 });

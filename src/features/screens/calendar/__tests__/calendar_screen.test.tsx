@@ -56,7 +56,7 @@ describe('single mode', () => {
     expect(day('2021-08-13').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(day('2021-08-13'));
     expect(screen.queryByTestId('calendar-save')).toBeNull();
-    await close('calendar-close');
+    await close('calendar-screen-close');
     expect(results).toEqual([undefined]);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc, Equatable } from '../../../../bloc';
+import { MachineState } from '../../../call_state';
 
 export abstract class CalendarEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -6,11 +7,7 @@ export abstract class CalendarEvent extends Equatable {
   }
 }
 
-export abstract class CalendarState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CalendarState extends MachineState {}
 
 export class CalendarInitial extends CalendarState {}
 

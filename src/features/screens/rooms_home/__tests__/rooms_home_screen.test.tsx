@@ -255,4 +255,30 @@ describe('the rooms home page', () => {
     ]);
     expect(screen.queryByTestId('notification-bar')).toBeNull();
   });
+
+  it('without a group shows "Calendar", which opens the month sheet like the month button', async () => {
+    commonHelper.groupId = null;
+    const roomsRepository = new FakeRoomsRepository();
+    const { navigator } = showRooms(roomsRepository);
+    expect(screen.queryByTestId('rooms-home-hotel')).toBeNull();
+    fireEvent.press(screen.getByText('Calendar'));
+    expect(await screen.findByText('Change Month')).toBeTruthy();
+    expect(navigator.currentRoutes()).toHaveLength(1);
+  });
+
+  it('starts the strip at a month chosen in the sheet and loads its first day', async () => {
+    const roomsRepository = new FakeRoomsRepository();
+    const asked: string[] = [];
+    roomsRepository.ariAnswer = async ({ startDate }) => {
+      asked.push(parseToString(startDate));
+      return new ARIResponse();
+    };
+    showRooms(roomsRepository);
+    fireEvent.press(screen.getByTestId('rooms-home-month'));
+    fireEvent.press(await screen.findByText('October 2020'));
+    await waitFor(() => expect(screen.getByTestId('rooms-home-day-01-10-2020')).toBeTruthy());
+    expect(screen.getByText('October 2020')).toBeTruthy();
+    expect(asked).toEqual(['13-08-2020', '01-10-2020']);
+    expect(screen.queryByTestId('rooms-home-day-13-08-2020')).toBeNull();
+  });
 });
