@@ -74,3 +74,28 @@ jest.mock('expo-font', () => {
     loadAsync: async () => undefined,
   };
 });
+
+// The stand-in native animation module ends every animation 16 ms after its start, even one that
+// was stopped, so a spinner unmounted by a file's last test left a timer in the worker. On a
+// device a stopped animation ends at once, unfinished: do the same, and leave no timer behind.
+{
+  type End = (result: { finished: boolean }) => void;
+  const animated = require('react-native').NativeModules.NativeAnimatedModule;
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end: End }>();
+  animated.startAnimatingNode.mockImplementation(
+    (id: number, _node: number, _config: unknown, end: End) => {
+      const timer = setTimeout(() => {
+        running.delete(id);
+        end({ finished: true });
+      }, 16);
+      running.set(id, { timer, end });
+    },
+  );
+  animated.stopAnimation.mockImplementation((id: number) => {
+    const animation = running.get(id);
+    if (!animation) return;
+    running.delete(id);
+    clearTimeout(animation.timer);
+    animation.end({ finished: false });
+  });
+}

@@ -14,18 +14,29 @@ import { ApiUserProvider } from './data/remote/api_user_provider';
 import { PromotionsRepository } from './data/repository/promotions_repository';
 import { RoomsRepository } from './data/repository/rooms_repository';
 import { UserRepository } from './data/repository/user_repository';
-import { AuthenticationBloc } from './features/authentication/bloc/authentication_bloc';
+import {
+  AuthenticationBloc,
+  type AuthenticationUserRepository,
+} from './features/authentication/bloc/authentication_bloc';
 import { AppStarted } from './features/authentication/bloc/authentication_event';
 import {
   AuthenticationAuthenticated,
   AuthenticationUnauthenticated,
   AuthenticationUninitialized,
 } from './features/authentication/bloc/authentication_state';
+import type { LoginUserRepository } from './features/screens/login/bloc/login_bloc';
 import { LoginScreen } from './features/screens/login/login_screen';
-import { MainTabsHomeBloc } from './features/screens/main_tabs_home/bloc/main_tabs_home_bloc';
+import {
+  MainTabsHomeBloc,
+  type MainTabsHomeRoomsRepository,
+} from './features/screens/main_tabs_home/bloc/main_tabs_home_bloc';
 import { MainTabsHomeReset } from './features/screens/main_tabs_home/bloc/main_tabs_home_event';
+import type { MainTabsHomePageProps } from './features/screens/main_tabs_home/main_tabs_home_page';
 import { MainTabsHomeScreen } from './features/screens/main_tabs_home/main_tabs_home_screen';
-import { RoomsHomeBloc } from './features/screens/rooms_home/bloc/rooms_home_bloc';
+import {
+  RoomsHomeBloc,
+  type RoomsHomeRoomsRepository,
+} from './features/screens/rooms_home/bloc/rooms_home_bloc';
 import { RoomsHomeReset } from './features/screens/rooms_home/bloc/rooms_home_event';
 import { SplashScreen } from './features/screens/splash/splash_screen';
 import { SimpleBlocObserver } from './features/simple_bloc_observer';
@@ -37,10 +48,15 @@ import { lockPortraitUp } from './platform/orientation';
 import { PlatformRoot } from './platform/platform_root';
 import { commonHelper } from './utils/common/common_helper';
 
+/** What the app-wide machines and the screens below the root ask of the repositories. */
 export type AppRepositories = {
-  userRepository: UserRepository;
-  roomRepository: RoomsRepository;
-  promotionsRepository: PromotionsRepository;
+  userRepository: AuthenticationUserRepository &
+    LoginUserRepository &
+    MainTabsHomePageProps['userRepository'];
+  roomRepository: MainTabsHomeRoomsRepository &
+    RoomsHomeRoomsRepository &
+    MainTabsHomePageProps['roomRepository'];
+  promotionsRepository: MainTabsHomePageProps['promotionsRepository'];
 };
 
 /** The start-up sequence; each step starts only once the one before has completed. */

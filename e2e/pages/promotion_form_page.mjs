@@ -71,6 +71,13 @@ export class PromotionFormPage {
     await this.page.waitForTimeout(400);
   }
 
+  /** Sets the wheels' hours and waits until the sheet has gone, so a reopened sheet is the only one. */
+  async setHours() {
+    const set = this.page.getByTestId('booking-hour-sheet-set');
+    await set.click();
+    await set.waitFor({ state: 'detached' });
+  }
+
   /** Sets a booking period through its screen. @param {{ start: string, end: string }} dates */
   async setBookingPeriod(dates, { startRows = 0, endRows = 0 } = {}) {
     await this.bookingOpen.click();
@@ -78,7 +85,7 @@ export class PromotionFormPage {
     await this.page.getByTestId('booking-period-hours-open').click();
     await this.turnWheel('start', startRows);
     await this.turnWheel('end', endRows);
-    await this.page.getByTestId('booking-hour-sheet-set').click();
+    await this.setHours();
     await this.page.getByTestId('booking-period-save').click();
     await this.page.getByTestId('booking-period-screen').waitFor({ state: 'detached' });
   }

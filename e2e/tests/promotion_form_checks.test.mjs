@@ -74,14 +74,14 @@ app.test('booking: dates from the calendar, wheels that wrap, 22:00 to 03:00', a
   await form.turnWheel('start', 25);
   await form.turnWheel('end', 25);
   await screenshot(app, 'promotion_form--hour-sheet');
-  await app.page.getByTestId('booking-hour-sheet-set').click();
+  await form.setHours();
   assert.equal(await screen.getByTestId('booking-period-start-hour').innerText(), '01:00');
   assert.equal(await screen.getByTestId('booking-period-end-hour').innerText(), '01:00');
 
   await app.page.getByTestId('booking-period-hours-open').click();
   await form.turnWheel('start', -3);
   await form.turnWheel('end', 2);
-  await app.page.getByTestId('booking-hour-sheet-set').click();
+  await form.setHours();
   assert.equal(await screen.getByTestId('booking-period-start-hour').innerText(), '22:00');
   assert.equal(await screen.getByTestId('booking-period-end-hour').innerText(), '03:00');
   await app.page.getByTestId('booking-period-save').click();

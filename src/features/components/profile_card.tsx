@@ -7,7 +7,9 @@ import { VeltoraText } from './vltr_text';
 
 const profileIcon = require('../../../assets/lineProfileOrange.png');
 
-type Props = { userRepository: UserRepository };
+export type ProfileUserRepository = Pick<UserRepository, 'currentUser'>;
+
+type Props = { userRepository: ProfileUserRepository };
 
 /** Who is signed in and for which hotel, as the values stand when the card is built. */
 export function ProfileCard({ userRepository }: Props) {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { PromotionsRepository } from '../../data/repository/promotions_repository';
-import type { RoomsRepository } from '../../data/repository/rooms_repository';
-import type { UserRepository } from '../../data/repository/user_repository';
+import type { RoomsHomeRepositories } from '../screens/rooms_home/rooms_home_app_bar';
+import type { ProfileUserRepository } from './profile_card';
 
 export enum TabType {
   room = 'room',
@@ -10,13 +10,9 @@ export enum TabType {
   profile = 'profile',
 }
 
-export type RoomsTabScreenProps = {
-  userRepository: UserRepository;
-  promotionsRepository: PromotionsRepository;
-  roomsRepository: RoomsRepository;
-};
+export type RoomsTabScreenProps = RoomsHomeRepositories;
 export type PromotionsTabScreenProps = { promotionsRepository: PromotionsRepository };
-export type ProfileTabScreenProps = { userRepository: UserRepository };
+export type ProfileTabScreenProps = { userRepository: ProfileUserRepository };
 
 /** The screen each tab type builds. */
 export type TabScreenComponents = {
@@ -27,9 +23,9 @@ export type TabScreenComponents = {
 
 export type TabScreenProps = {
   tabType: TabType;
-  roomsRepository: RoomsRepository;
+  roomsRepository: RoomsTabScreenProps['roomsRepository'];
   promotionsRepository: PromotionsRepository;
-  userRepository: UserRepository;
+  userRepository: RoomsTabScreenProps['userRepository'] & ProfileTabScreenProps['userRepository'];
   /** The screens of the three tab types; the main tabs hand in the app's own. */
   screens: TabScreenComponents;
 };

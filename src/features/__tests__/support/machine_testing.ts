@@ -1,17 +1,19 @@
-import { create } from 'axios';
-
 import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../../bloc';
 import { GroupListResponse } from '../../../data/models/remote_response/group_list_response';
 import { UserHeaderResponse } from '../../../data/models/remote_response/user_header_response';
 import { ARIResponse } from '../../../data/models/remote_response/ari_response';
+import { BulkAllotmentResponse } from '../../../data/models/remote_response/bulk_allotment_response';
 import { DailyPlanUpdatePriceResponse } from '../../../data/models/remote_response/daily_plan_update_price_response';
 import { DailyPlanUpdateStatusResponse } from '../../../data/models/remote_response/daily_plan_update_status_response';
 import { DailyRoomUpdateResponse } from '../../../data/models/remote_response/daily_room_update_response';
 import { UserResponse } from '../../../data/models/remote_response/user_response';
 import type { PlanDayKeys, RoomDayKeys } from '../../../data/remote/daily_write_keys';
-import { ApiUserProvider } from '../../../data/remote/api_user_provider';
-import { RoomsRepository } from '../../../data/repository/rooms_repository';
-import { UserRepository } from '../../../data/repository/user_repository';
+import type { AuthenticationUserRepository } from '../../authentication/bloc/authentication_bloc';
+import type { BulkAllotmentRoomsRepository } from '../../screens/bulk_allotment/bloc/bulk_allotment_bloc';
+import type { GroupListUserRepository } from '../../screens/group_list/bloc/group_list_bloc';
+import type { LoginUserRepository } from '../../screens/login/bloc/login_bloc';
+import type { MainTabsHomeRoomsRepository } from '../../screens/main_tabs_home/bloc/main_tabs_home_bloc';
+import type { RoomsHomeRoomsRepository } from '../../screens/rooms_home/bloc/rooms_home_bloc';
 import { parseToString } from '../../../utils/extension/extension_datetime';
 
 /** Every state a machine emits from now on. */
@@ -68,12 +70,12 @@ export function installRecordingObserver(): () => RecordingObserver {
   return () => observer;
 }
 
-// Never reached: the fakes below answer every call themselves.
-const unusedClient = create({ baseURL: 'http://127.0.0.1:9' });
-
 /** The user repository's calls answered by the test, each call written to `calls`. */
-export class FakeUserRepository extends UserRepository {
+export class FakeUserRepository
+  implements AuthenticationUserRepository, LoginUserRepository, GroupListUserRepository
+{
   readonly calls: string[] = [];
+  currentUser: UserResponse | null = null;
   /** What `isSignedIn` reads into `currentUser`; signed in when it has an access token. */
   storedUser: UserResponse | null = null;
   isSignedInAnswer: () => Promise<boolean> = async () => Boolean(this.storedUser?.accessToken);
@@ -82,42 +84,40 @@ export class FakeUserRepository extends UserRepository {
   signOutAnswer: () => Promise<void> = async () => {};
   groupListAnswer: () => Promise<GroupListResponse> = async () => new GroupListResponse();
 
-  constructor() {
-    super({ userProvider: new ApiUserProvider('/token', unusedClient) });
-  }
-
-  override async isSignedIn(): Promise<boolean> {
+  async isSignedIn(): Promise<boolean> {
     this.calls.push('isSignedIn');
     this.currentUser = this.storedUser;
     return this.isSignedInAnswer();
   }
 
-  override async userSignIn(email: string, password: string): Promise<UserResponse> {
+  async userSignIn(email: string, password: string): Promise<UserResponse> {
     this.calls.push(`userSignIn ${email}`);
     const user = await this.signInAnswer(email, password);
     this.currentUser = user;
     return user;
   }
 
-  override async userSignOut(): Promise<void> {
+  async userSignOut(): Promise<void> {
     this.calls.push('userSignOut start');
     await this.signOutAnswer();
     this.calls.push('userSignOut end');
   }
 
-  override async getGroupList(query: { groupId: string | null; id: string }) {
+  async getGroupList(query: { groupId: string | null; id: string }) {
     this.calls.push(`getGroupList ${query.groupId} ${query.id}`);
     return this.groupListAnswer();
   }
 }
 
-export class FakeRoomsRepository extends RoomsRepository {
+export class FakeRoomsRepository
+  implements MainTabsHomeRoomsRepository, RoomsHomeRoomsRepository, BulkAllotmentRoomsRepository
+{
   readonly calls: string[] = [];
   headerAnswer: () => Promise<UserHeaderResponse> = async () => new UserHeaderResponse();
   ariAnswer: (range: { hotelId: string | null; startDate: Date }) => Promise<ARIResponse> =
     async () => new ARIResponse();
 
-  override async getHeader({ hotelId }: { hotelId: string | null }) {
+  async getHeader({ hotelId }: { hotelId: string | null }) {
     this.calls.push(`getHeader ${hotelId}`);
     return this.headerAnswer();
   }
@@ -128,30 +128,37 @@ export class FakeRoomsRepository extends RoomsRepository {
     new DailyPlanUpdatePriceResponse({ success: true });
   planStatusWriteAnswer: () => Promise<DailyPlanUpdateStatusResponse> = async () =>
     new DailyPlanUpdateStatusResponse({ success: true });
+  bulkAllotmentAnswer: () => Promise<BulkAllotmentResponse> = async () =>
+    new BulkAllotmentResponse({ success: true });
 
-  override async getAri(range: { hotelId: string | null; startDate: Date; endDate: Date }) {
+  async getAri(range: { hotelId: string | null; startDate: Date; endDate: Date }) {
     this.calls.push(`getAri ${range.hotelId}`);
     return this.ariAnswer(range);
   }
 
-  override async setDailyRoomStatus(args: RoomDayKeys & { status: boolean }) {
+  async setDailyRoomStatus(args: RoomDayKeys & { status: boolean }) {
     this.calls.push(`setDailyRoomStatus ${writeText(args)} ${args.status}`);
     return this.roomWriteAnswer();
   }
 
-  override async setDailyRoomAllotment(args: RoomDayKeys & { availableInventory: number }) {
+  async setDailyRoomAllotment(args: RoomDayKeys & { availableInventory: number }) {
     this.calls.push(`setDailyRoomAllotment ${writeText(args)} ${args.availableInventory}`);
     return this.roomWriteAnswer();
   }
 
-  override async setDailyPlanPrice(args: PlanDayKeys & { price: number }) {
+  async setDailyPlanPrice(args: PlanDayKeys & { price: number }) {
     this.calls.push(`setDailyPlanPrice ${writeText(args)} ${args.planCode} ${args.price}`);
     return this.priceWriteAnswer();
   }
 
-  override async setDailyPlanStatus(args: PlanDayKeys & { status: boolean }) {
+  async setDailyPlanStatus(args: PlanDayKeys & { status: boolean }) {
     this.calls.push(`setDailyPlanStatus ${writeText(args)} ${args.planCode} ${args.status}`);
     return this.planStatusWriteAnswer();
+  }
+
+  async setBulkAllotment({ userId, hotelId }: { userId: string | null; hotelId: string | null }) {
+    this.calls.push(`setBulkAllotment ${userId} ${hotelId}`);
+    return this.bulkAllotmentAnswer();
   }
 }
 

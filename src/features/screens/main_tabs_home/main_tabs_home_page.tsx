@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
-import type { RoomsRepository } from '../../../data/repository/rooms_repository';
-import type { UserRepository } from '../../../data/repository/user_repository';
 import { crashReporter } from '../../../platform/crash_reporter';
 import { useAppNavigator } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
@@ -13,7 +11,12 @@ import { localStorageHelper } from '../../../utils/local_storage_helper';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { LoggedOut } from '../../authentication/bloc/authentication_event';
 import { PageFrame } from '../../components/page_frame';
-import { TabScreen, type TabScreenComponents, TabType } from '../../components/tab_screen';
+import {
+  TabScreen,
+  type TabScreenComponents,
+  type TabScreenProps,
+  TabType,
+} from '../../components/tab_screen';
 import { VeltoraText } from '../../components/vltr_text';
 import { useAnswers } from '../../show_failure';
 import { openGroupList } from '../group_list/group_list_screen';
@@ -36,8 +39,8 @@ import {
 } from './bloc/main_tabs_home_state';
 
 export type MainTabsHomePageProps = {
-  userRepository: UserRepository;
-  roomRepository: RoomsRepository;
+  userRepository: TabScreenProps['userRepository'];
+  roomRepository: TabScreenProps['roomsRepository'];
   promotionsRepository: PromotionsRepository;
 };
 

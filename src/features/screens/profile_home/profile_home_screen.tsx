@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../bloc';
-import type { UserRepository } from '../../../data/repository/user_repository';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { greyBlue, lightGrey, primaryOrange } from '../../../utils/common/constants';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { ButtonHelpCenter } from '../../components/btn_help_center';
 import { PageFrame } from '../../components/page_frame';
-import { ProfileCard } from '../../components/profile_card';
+import { ProfileCard, type ProfileUserRepository } from '../../components/profile_card';
 import { VeltoraText } from '../../components/vltr_text';
 
-type Props = { userRepository: UserRepository };
+type Props = { userRepository: ProfileUserRepository };
 
 export function ProfileHomeScreen({ userRepository }: Props) {
   const { signOut } = useBloc(AuthenticationBloc);

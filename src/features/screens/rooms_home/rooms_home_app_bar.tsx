@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
-import type { RoomsRepository } from '../../../data/repository/rooms_repository';
-import type { UserRepository } from '../../../data/repository/user_repository';
 import { useAppNavigator, type AppNavigator } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import {
@@ -19,6 +17,8 @@ import { monthLabelFormat } from '../../bottom_sheets/change_months_rows';
 import { CalendarSlider } from '../../components/calendar_slider';
 import { useOneAtATime } from '../../components/one_at_a_time';
 import { VeltoraText } from '../../components/vltr_text';
+import type { BulkAllotmentRoomsRepository } from '../bulk_allotment/bloc/bulk_allotment_bloc';
+import type { GroupListUserRepository } from '../group_list/bloc/group_list_bloc';
 import { openGroupList } from '../group_list/group_list_screen';
 import { RoomsHomeBloc } from './bloc/rooms_home_bloc';
 import { RoomsHomeChangeDateState } from './bloc/rooms_home_state';
@@ -28,19 +28,23 @@ const chevronBottomIcon = require('../../../../assets/chevronBottom.png');
 const editIcon = require('../../../../assets/edit.png');
 const gotoIcon = require('../../../../assets/goto.png');
 
+/** What the rooms tab hands on: the hotel list reads the group, the sheets make their own calls. */
+export type RoomsHomeRepositories = {
+  userRepository: GroupListUserRepository;
+  promotionsRepository: PromotionsRepository;
+  roomsRepository: BulkAllotmentRoomsRepository;
+};
+
 /** Opens a sheet or page over the rooms home; resolves once it has closed, however it closed. */
 export type RoomsHomeRouteOpener = (
   navigator: AppNavigator,
-  repositories: { promotionsRepository: PromotionsRepository; roomsRepository: RoomsRepository },
+  repositories: Omit<RoomsHomeRepositories, 'userRepository'>,
 ) => Promise<unknown>;
 
 /** Opens the calendar for one day; resolves with the day chosen, or nothing when closed. */
 export type RoomsHomeDayPicker = (navigator: AppNavigator) => Promise<Date | undefined>;
 
-export type RoomsHomeAppBarProps = {
-  userRepository: UserRepository;
-  promotionsRepository: PromotionsRepository;
-  roomsRepository: RoomsRepository;
+export type RoomsHomeAppBarProps = RoomsHomeRepositories & {
   initialStartDate: Date;
   initialEndDate: Date;
   onChangedSelectedDate: (date: Date) => void;

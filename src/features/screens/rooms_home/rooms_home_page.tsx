@@ -5,8 +5,6 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { Room } from '../../../data/models/room';
 import { TodayARI } from '../../../data/models/today_ari';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
-import type { RoomsRepository } from '../../../data/repository/rooms_repository';
-import type { UserRepository } from '../../../data/repository/user_repository';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
@@ -38,16 +36,13 @@ import {
 import {
   RoomsHomeAppBar,
   type RoomsHomeDayPicker,
+  type RoomsHomeRepositories,
   type RoomsHomeRouteOpener,
 } from './rooms_home_app_bar';
 import { endDateOf } from './rooms_home_date_window';
 import { RoomsHomePlaceholderCard } from './rooms_home_placeholder_card';
 
-export type RoomsHomePageProps = {
-  userRepository: UserRepository;
-  promotionsRepository: PromotionsRepository;
-  roomsRepository: RoomsRepository;
-};
+export type RoomsHomePageProps = RoomsHomeRepositories;
 
 /** What "Bulk" opens: the bulk choice sheet; the day reloads whenever it closes. */
 const openBulkSheet: RoomsHomeRouteOpener = openBulkBottomSheet;
