@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/support/phone_browser.mjs';
 import { firstScreenCase } from './cases/first_screen.mjs';
 import { goToCase, startRoomTabServers, stripTapCase } from './cases/room_tab.mjs';
+import { promotionListOpenCase } from './cases/promotion_list_open.mjs';
 import { signInToRoomTabCase } from './cases/sign_in_to_room_tab.mjs';
 import { runAlternating } from './support/alternating_runs.mjs';
 import { bundleSize } from './support/built_bundles.mjs';
@@ -131,6 +132,23 @@ async function roomTabFigures() {
   }
 }
 
+async function promotionListFigures() {
+  const started = Date.now();
+  const { targets, close } = await promotionListOpenCase.start({
+    floorWebDir: buildDir('floor', 'web'),
+    outDir: 'bench/dist-promotion-list-web',
+  });
+  console.log(
+    `export web app for the promotion list: ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  try {
+    const figures = await browserFigures(promotionListOpenCase, targets);
+    return [...figures, promotionListOpenCase.growth(figures)];
+  } finally {
+    await close();
+  }
+}
+
 const previousReport = existsSync(reportPath) ? JSON.parse(readFileSync(reportPath, 'utf8')) : null;
 await exportAll();
 // The app's first screen is the sign-in screen.
@@ -139,6 +157,7 @@ const figures = await bundleFigures();
 figures.push(...(await firstScreenFigures(appScreen)));
 figures.push(...(await signInFigures()));
 figures.push(...(await roomTabFigures()));
+figures.push(...(await promotionListFigures()));
 
 const report = {
   generatedAt: new Date().toISOString(),

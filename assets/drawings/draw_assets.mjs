@@ -63,6 +63,17 @@ function person(color, fill) {
 
 const activeFill = 'rgba(249,116,50,0.18)';
 
+// A promotion plan whose check-in period is over: a calendar page with a cross, on an orange disc.
+const dateCopy =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 34 34">' +
+  '<circle cx="17" cy="17" r="17" fill="#fee9df"/>' +
+  `<rect x="9" y="10.5" width="16" height="14" rx="2" fill="#ffffff" stroke="${greyBlue}" stroke-width="1.6"/>` +
+  stroked(greyBlue, 'M9 14.5h16M13 8.5v3.5M21 8.5v3.5', 1.6) +
+  [12.5, 17, 21.5].map((x) => `<circle cx="${x}" cy="17.6" r="0.9" fill="${greyBlue}"/>`).join('') +
+  `<circle cx="24" cy="24" r="5" fill="${primaryOrange}"/>` +
+  stroked('#ffffff', 'M22.2 22.2l3.6 3.6M25.8 22.2l-3.6 3.6', 1.5) +
+  '</svg>';
+
 // The brand mark: a V of two leaves, the left one lighter.
 function mark(x, y, size) {
   const s = size / 100;
@@ -109,6 +120,7 @@ const drawings = [
   ['active@3x.png', tag(primaryOrange, activeFill), 72, 72],
   ['inactive_3@3x.png', person(titleNavbarUnselected, 'none'), 72, 72],
   ['active_2@3x.png', person(primaryOrange, activeFill), 72, 72],
+  ['dateCopy@3x.png', dateCopy, 102, 102],
   ['harvikLogoSquare.png', logoSquare, 720, 720],
   ['harvikLogoHorizontal@3x.png', logoHorizontal, 720, 192],
 ];

@@ -5,10 +5,12 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { Room } from '../../../data/models/room';
 import { TodayARI } from '../../../data/models/today_ari';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
+import { useAppNavigator } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import type { FailedShape } from '../../call_state';
+import { openRoomPromotionList } from '../../bottom_sheets/room_promotion_list_bottom_sheet';
 import { RoomItemCell } from '../../components/room_item_cell';
 import { useAnswers } from '../../show_failure';
 import { openBulkBottomSheet } from '../../bottom_sheets/bulk_bottom_sheet';
@@ -60,6 +62,7 @@ export function RoomsHomePage({
   roomsRepository,
 }: RoomsHomePageProps) {
   const bloc = useBloc(RoomsHomeBloc);
+  const navigator = useAppNavigator();
   const answers = useAnswers();
   const [today] = useState(() => new Date());
   const [anchorDate, setAnchorDate] = useState(today);
@@ -177,8 +180,12 @@ export function RoomsHomePage({
         price,
       }),
     );
-  // The room's promotion plans open in a sheet that is not built yet.
-  const onEditPromotions = (_room: Room, _promotions: PromotionsRepository) => {};
+  const onEditPromotions = (room: Room, promotions: PromotionsRepository) =>
+    openRoomPromotionList(navigator, {
+      room,
+      roomTypeCode: room.roomTypeCd,
+      promotionsRepository: promotions,
+    });
 
   const showsPlaceholders =
     rooms.length === 0 && bloc.isLoadingDay(commonHelper.hotelId, selectedDate);

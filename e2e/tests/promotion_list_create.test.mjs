@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { freshStart, screenshot } from '../pages/app_storage.mjs';
+import { LoginPage } from '../pages/login_page.mjs';
+import { NotificationBar } from '../pages/notification_bar.mjs';
+import { PromotionFormPage } from '../pages/promotion_form_page.mjs';
+import { fixBrowserClock, fixedServerClock } from '../pages/rooms_home_page.mjs';
+import {
+  PromotionListSheet,
+  promotionListStaff,
+  promotionsEditOf,
+} from '../pages/promotion_list_sheet.mjs';
+import { createAppSession } from '../support/app_harness.mjs';
+
+const app = createAppSession({
+  testFile: import.meta.url,
+  fixture: 'promotion_list',
+  now: fixedServerClock(),
+});
+
+app.test(
+  '"+ Create" from a room’s promotion list adds a plan that the list then shows',
+  async () => {
+    await fixBrowserClock(app.page);
+    await freshStart(app);
+    await new LoginPage(app.page).signInAs(promotionListStaff);
+    await promotionsEditOf(app.page, 'SMN-GDN').click();
+    const sheet = new PromotionListSheet(app.page);
+    await sheet.waitUntilShown();
+    assert.deepEqual(await sheet.tabLabels(), ['Active (4)', 'Inactive (1)']);
+
+    await sheet.createButton.click();
+    await app.page.getByText('New Promotion', { exact: true }).waitFor();
+    const form = new PromotionFormPage(app.page);
+    await form.rooms.waitFor();
+    await form.name.fill('Rainy Day Offer');
+    await form.benefit.fill('Ten percent off when it rains');
+    await form.setBookingPeriod({ start: '2020-08-13', end: '2020-09-30' });
+    await form.setCheckInPeriod({ start: '2020-08-13', end: '2020-10-31' });
+    await form.room('Garden Room').click();
+    await form.percentageRadio.click();
+    await form.percentage.fill('10');
+    await form.commonPolicy.click();
+    const loadsBefore = app.servers.control.requests('/getARI').length;
+    await form.save.click();
+
+    const bar = new NotificationBar(app.page);
+    await bar.waitUntilShown();
+    assert.equal(await bar.text(), 'Success!');
+    await form.root.waitFor({ state: 'detached' });
+    await sheet.card('Rainy Day Offer').waitFor();
+    assert.deepEqual(await sheet.tabLabels(), ['Active (5)', 'Inactive (1)']);
+    assert.equal(await sheet.statusOf('Rainy Day Offer'), 'Open for today');
+    const [insert] = app.servers.control.requests('/insertPromotion');
+    assert.deepEqual(
+      insert.body.selectedRoomType.map((/** @type {any} */ r) => r.roomTypeCd),
+      ['SMN-GDN'],
+    );
+    const reload = app.servers.control.requests('/getARI')[loadsBefore];
+    assert.ok(reload && reload.at >= insert.at, 'the sheet’s day was not reloaded');
+    assert.equal(reload.query.startDate, '13-08-2020');
+    await screenshot(app, 'promotion_list_create--created');
+  },
+);
