@@ -130,6 +130,9 @@ app.test('check-in before booking, weekend days, stays, discount and own policy'
   await form.percentage.pressSequentially('x');
   assert.equal(await form.percentage.inputValue(), '1,2,3');
   await form.amountRadio.click();
+  // Typed key by key, every regrouping keeps the cursor after the last digit.
+  await form.amount.pressSequentially('15000001');
+  assert.equal(await form.amount.inputValue(), '15.000.001');
   await form.amount.fill('1500000');
   assert.equal(await form.amount.inputValue(), '1.500.000');
   // A tenth digit is refused: the field keeps its text.

@@ -69,7 +69,9 @@ app.test('the price sheet checks the amount, and "Update" writes it and shows it
   await field.fill('0');
   await sheet.getByTestId('edit-price-update').click();
   await sheet.getByText('It cannot less than Rp 1', { exact: true }).waitFor();
-  await field.fill('1250000');
+  // Typed key by key, as staff type prices: each regrouping keeps the cursor at the end.
+  await field.fill('');
+  await field.pressSequentially('1250000');
   assert.equal(await field.inputValue(), '1.250.000');
   await screenshot(app, 'room_tab_edits--price');
   await sheet.getByTestId('edit-price-update').click();

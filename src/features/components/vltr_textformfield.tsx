@@ -19,7 +19,11 @@ import {
   redError,
   titleDarkBlue,
 } from '../../utils/common/constants';
-import type { EditValue, TextInputFormatter } from '../../utils/masked_text_formatter';
+import type {
+  EditValue,
+  TextInputFormatter,
+  TextSelection,
+} from '../../utils/masked_text_formatter';
 import { dropKeyboardFocus, type FocusNode } from './focus_node';
 import { AutovalidateMode, useFormField } from './form';
 import { TextEditingController } from './text_editing_controller';
@@ -72,12 +76,34 @@ function applyFormatters(
   );
 }
 
-// React Native reports the new text before its cursor: an edit is taken to leave the cursor
-// as far from the end of the text as it was.
-function typedValue(oldValue: EditValue, text: string): EditValue {
+// React Native reports the new text before its cursor: unless the web build told where the
+// cursor is, an edit is taken to leave it as far from the end of the text as it was.
+function typedValue(oldValue: EditValue, text: string, caret: number | null): EditValue {
   const fromEnd = Math.max(0, oldValue.text.length - oldValue.selection.end);
-  const cursor = Math.max(0, text.length - fromEnd);
+  const cursor = Math.max(0, Math.min(caret ?? text.length - fromEnd, text.length));
   return { text, selection: { start: cursor, end: cursor } };
+}
+
+/**
+ * Where the cursor goes after the formatters took an edit. When they rewrote the text it stays
+ * as far from the end as it was in the typed text: masks regroup from the right, and a formatter
+ * that runs on another one's output cannot place it (digits only, then the money mask, would put
+ * the next digit before the last group). Only a formatter that keeps the old text and moves the
+ * cursor on (a typed separator steps over the grouping dot) is left to place it.
+ */
+export function caretAfterFormatting(
+  oldValue: EditValue,
+  typed: EditValue,
+  formatted: EditValue,
+): TextSelection {
+  const stepsOn =
+    formatted.text === oldValue.text && formatted.selection.start > oldValue.selection.end;
+  if (formatted.text === typed.text || stepsOn) {
+    return formatted.selection;
+  }
+  const fromEnd = Math.max(0, typed.text.length - typed.selection.end);
+  const cursor = Math.max(0, formatted.text.length - fromEnd);
+  return { start: cursor, end: cursor };
 }
 
 export function VeltoraTextFormField({
@@ -118,7 +144,9 @@ export function VeltoraTextFormField({
   const [isFocused, setFocused] = useState(false);
   const [hasInteracted, setInteracted] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [forcedSelection, setForcedSelection] = useState<EditValue['selection']>();
+  const [forcedSelection, setForcedSelection] = useState<TextSelection>();
+  // Where the web build's input had its cursor right after the last keystroke.
+  const typedCaret = useRef<number | null>(null);
 
   const isAutoValidating =
     autovalidateMode === AutovalidateMode.always ||
@@ -173,8 +201,13 @@ export function VeltoraTextFormField({
 
   const handleChangeText = (newText: string) => {
     const oldValue = textController.value;
-    const typed = typedValue(oldValue, newText);
-    const result = applyFormatters(inputFormatters ?? [], oldValue, typed);
+    const typed = typedValue(oldValue, newText, typedCaret.current);
+    typedCaret.current = null;
+    const formatted = applyFormatters(inputFormatters ?? [], oldValue, typed);
+    const result = {
+      text: formatted.text,
+      selection: caretAfterFormatting(oldValue, typed, formatted),
+    };
     setInteracted(true);
     setForcedSelection(result.text === newText ? undefined : result.selection);
     textController.setValue(result);
@@ -240,6 +273,12 @@ export function VeltoraTextFormField({
             accessibilityLabel={labelText}
             value={text}
             selection={forcedSelection}
+            onChange={(event) => {
+              // On the web the event's target is the input itself; natively it is a number.
+              const target = event.target as unknown as { selectionEnd?: unknown } | null;
+              typedCaret.current =
+                typeof target?.selectionEnd === 'number' ? target.selectionEnd : null;
+            }}
             onChangeText={handleChangeText}
             onSelectionChange={(event) => {
               setForcedSelection(undefined);

@@ -2,12 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { borderLineBlue, greyBlue, redError } from '../../../utils/common/constants';
-import type { TextInputFormatter } from '../../../utils/masked_text_formatter';
+import {
+  VeltoraMoneyMaskedTextFormatter,
+  type EditValue,
+  type TextInputFormatter,
+} from '../../../utils/masked_text_formatter';
+import { amountFormatters } from '../discount_input_formatters';
 import { FocusNode } from '../focus_node';
 import { InputDoneView } from '../input_done_view';
 import { AutovalidateMode, Form, FormKey } from '../form';
 import { TextEditingController } from '../text_editing_controller';
-import { VeltoraTextFormField, type VeltoraTextFormFieldProps } from '../vltr_textformfield';
+import {
+  caretAfterFormatting,
+  VeltoraTextFormField,
+  type VeltoraTextFormFieldProps,
+} from '../vltr_textformfield';
 
 // The floating label animates; fake timers keep its frames inside the tests.
 beforeEach(() => jest.useFakeTimers());
@@ -145,6 +154,61 @@ describe('VeltoraTextFormField editing', () => {
     expect(screen.getByDisplayValue('Last minute')).toBeTruthy();
     expect(screen.getByText('11/50')).toBeTruthy();
   });
+});
+
+/** A text with its cursor written as "|". */
+function at(marked: string): EditValue {
+  const cursor = marked.indexOf('|');
+  return { text: marked.replace('|', ''), selection: { start: cursor, end: cursor } };
+}
+
+describe('caretAfterFormatting', () => {
+  it.each([
+    // old, typed, what the formatters made of it, where the cursor goes
+    ['typed at the end, regrouped', '150.000|', '150.0000|', '1.50|0.000', '1.500.000|'],
+    ['digits only, then the mask', '1.500.000|', '1.500.0001|', '15.000.0|01', '15.000.001|'],
+    ['typed in the middle', '1.2|50.000', '1.25|50.000', '12.550.000|', '12.5|50.000'],
+    ['a deleted digit', '1.25|0.000', '1.2|0.000', '120.000|', '12|0.000'],
+    ['a letter filtered out', '1|2', '1a|2', '1|2', '1|2'],
+    ['a letter dropped, then the mask', '1.250|.000', '1.250a|.000', '1.25|0.000', '1.250|.000'],
+    ['a leading zero dropped', '0|', '05|', '5|', '5|'],
+    [
+      'a refused edit keeps the old cursor',
+      '123.456.7|89',
+      '123.456.70|89',
+      '123.456.7|89',
+      '123.456.7|89',
+    ],
+    ['a separator steps over the dot', '1.250|.000', '1.250,|.000', '1.250.|000', '1.250.|000'],
+    ['an unchanged text keeps its cursor', '12|', '123|', '123|', '123|'],
+  ])('%s', (_case, old, typed, formatted, expected) => {
+    expect(caretAfterFormatting(at(old), at(typed), at(formatted))).toEqual(at(expected).selection);
+  });
+});
+
+describe('VeltoraTextFormField typing through a mask', () => {
+  /** Types like a keyboard: every key goes in where the field has put the cursor. */
+  function typeKeys(controller: TextEditingController, input: unknown, keys: string) {
+    for (const key of keys) {
+      const { text, selection } = controller.value;
+      fireEvent.changeText(input, text.slice(0, selection.start) + key + text.slice(selection.end));
+    }
+  }
+
+  it.each([
+    ['the price sheet', '1250000', '1.250.000', [new VeltoraMoneyMaskedTextFormatter(9)]],
+    ['the discount amount', '15000001', '15.000.001', amountFormatters],
+    ['the discount amount', '1250000', '1.250.000', amountFormatters],
+  ])(
+    '%s: %s typed key by key reads %s, the cursor at its end',
+    (_field, keys, shown, formatters) => {
+      const { controller, input } = renderField({ inputFormatters: formatters });
+      typeKeys(controller, input, keys);
+      expect(input).toHaveProp('value', shown);
+      expect(controller.value.selection).toEqual({ start: shown.length, end: shown.length });
+      expect(input).toHaveProp('selection', { start: shown.length, end: shown.length });
+    },
+  );
 });
 
 it('the Done bar closes the keyboard', () => {
