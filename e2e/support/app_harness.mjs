@@ -118,3 +118,14 @@ export function createAppSession(options = {}) {
 
   return app;
 }
+
+/**
+ * Waits (up to 5 s) until at least `count` calls whose path contains `pathPart` reached the fake
+ * servers: a screen can be drawn before its follow-up request has left.
+ * @param {{ servers: { control: { requests(part?: string): unknown[] } }, page: import('playwright-core').Page }} app
+ * @param {string} pathPart @param {number} count
+ */
+export async function waitForCalls(app, pathPart, count) {
+  for (let i = 0; i < 50 && app.servers.control.requests(pathPart).length < count; i++)
+    await app.page.waitForTimeout(100);
+}

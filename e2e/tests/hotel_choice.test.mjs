@@ -10,7 +10,7 @@ import { LoginPage } from '../pages/login_page.mjs';
 import { MainTabsPage } from '../pages/main_tabs_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
 import { demo, newStaff } from '../pages/demo_users.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { createAppSession, waitForCalls } from '../support/app_harness.mjs';
 
 const app = createAppSession({ testFile: import.meta.url });
 
@@ -45,7 +45,7 @@ app.test(
     const tabs = new MainTabsPage(app.page);
     await tabs.waitUntilShown();
     await tabs.roomRows.first().waitFor();
-    for (let i = 0; i < 50 && extranetCalls().length < 3; i++) await app.page.waitForTimeout(100);
+    await waitForCalls(app, '/extranet-api/', 3);
     assert.deepEqual(extranetCalls(), ['getARI 1001', 'getHeader 1001', 'getARI 1001']);
     const [, header, ari] = app.servers.control.requests('/extranet-api/');
     const [issued] = app.servers.control.tokens();

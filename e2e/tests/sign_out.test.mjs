@@ -10,7 +10,7 @@ import { GroupListPage } from '../pages/group_list_page.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { MainTabsPage } from '../pages/main_tabs_page.mjs';
 import { demo, newStaff, lombok, demoPasswords } from '../pages/demo_users.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { createAppSession, waitForCalls } from '../support/app_harness.mjs';
 
 const app = createAppSession({ testFile: import.meta.url });
 
@@ -77,6 +77,7 @@ app.test('"Log out" and a sign-in as another user show nothing of the first', as
 
   await signIn(lombok);
   await tabs.roomRows.first().waitFor();
+  await waitForCalls(app, '/extranet-api/', 3);
   const calls = app.servers.control.requests('/extranet-api/');
   assert.deepEqual(
     calls.map((r) => `${r.path.split('/').pop()} ${r.query.hotelId}`),
