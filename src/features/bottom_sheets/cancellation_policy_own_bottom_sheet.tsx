@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -49,9 +49,7 @@ import {
   workPoliciesOf,
   type WorkPolicies,
 } from './cancellation_policy_own_rules';
-import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
-
-const closeIcon = require('../../../assets/close.png');
+import { CloseTitleRow, FullHeightSheet } from './sheet_frame';
 const rulesIcon = require('../../../assets/lineMyOrder.png');
 
 const defaultAdminCancelFee = 15000;
@@ -234,20 +232,12 @@ export function CancellationPolicyOwnBottomSheet({ promotion, onSave }: Props) {
   const shownPolicies = [1, 2, 3, 4, 5].slice(0, policyCount);
 
   return (
-    <View style={styles.sheet} testID="own-policy-sheet">
-      <GreyLineBottomSheet />
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="own-policy-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={close}
-        >
-          <Image source={closeIcon} style={styles.close} />
-        </Pressable>
-        <VeltoraText title="Set own cancellation policy " color={darkBlue} fontWeight="700" />
-      </View>
+    <FullHeightSheet testID="own-policy-sheet">
+      <CloseTitleRow
+        title="Set own cancellation policy "
+        onClose={close}
+        closeTestID="own-policy-sheet-close"
+      />
       <View style={styles.subtitle}>
         <VeltoraText
           title={`${name !== '' ? name : 'New'} Promotion`}
@@ -344,20 +334,11 @@ export function CancellationPolicyOwnBottomSheet({ promotion, onSave }: Props) {
         </View>
         <View style={{ height: insets.bottom }} />
       </ScrollView>
-    </View>
+    </FullHeightSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  close: { width: 24, height: 24 },
   subtitle: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
   divider: { height: 1, backgroundColor: darkGrey },
   body: { flex: 1, backgroundColor: lightGrey },

@@ -19,7 +19,7 @@ import {
   RatePlanDetailCallApiUpdateRatePlanSuccessState,
 } from '../screens/rate_plan_detail/bloc/rate_plan_detail_state';
 import { isPlanSelected } from '../screens/rate_plan_detail/room_plan_selection';
-import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
+import { FullHeightSheet } from './sheet_frame';
 
 type Props = {
   ratePlan: RatePlan;
@@ -105,8 +105,7 @@ export function RatePlanConfirmationBottomSheet({
     );
 
   return (
-    <View style={styles.sheet} testID="rate-plan-confirmation-sheet">
-      <GreyLineBottomSheet />
+    <FullHeightSheet testID="rate-plan-confirmation-sheet">
       <View style={styles.header}>
         <VeltoraText title="Setting Confirmation" color={darkBlue} fontWeight="700" />
       </View>
@@ -156,18 +155,11 @@ export function RatePlanConfirmationBottomSheet({
           />
         </View>
       </View>
-    </View>
+    </FullHeightSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { height: 1, backgroundColor: darkGrey },
   flex: { flex: 1 },

@@ -37,7 +37,7 @@ import {
   type PromotionFormOpening,
 } from '../screens/promotion_detail/promotion_detail_screen';
 import { RoomsHomeApiARISuccessState } from '../screens/rooms_home/bloc/rooms_home_state';
-import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
+import { FullHeightSheet } from './sheet_frame';
 import { planSwitchAllowed, roomFromReload } from './room_promotion_list_guards';
 
 const closeIcon = require('../../../assets/close.png');
@@ -134,8 +134,7 @@ export function RoomPromotionListBottomSheet({
   const shownPlans = tab === 'active' ? activePlans : inactivePlans;
 
   return (
-    <View style={styles.sheet} testID="promotion-list-sheet">
-      <GreyLineBottomSheet />
+    <FullHeightSheet testID="promotion-list-sheet">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -224,7 +223,7 @@ export function RoomPromotionListBottomSheet({
           />
         )}
       />
-    </View>
+    </FullHeightSheet>
   );
 }
 
@@ -354,13 +353,6 @@ function PlanCard({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   close: { marginRight: 12 },
   closeIcon: { width: 24, height: 24 },

@@ -26,7 +26,7 @@ import {
   plansBoxValue,
   selectedCount,
 } from '../screens/rate_plan_detail/room_plan_selection';
-import { GreyLineBottomSheet } from './grey_line_bottom_sheet';
+import { FullHeightSheet } from './sheet_frame';
 
 const chevronBlueUp = require('../../../assets/chevronBlueUp.png');
 const chevronBlueDown = require('../../../assets/chevronBlueDown.png');
@@ -140,8 +140,7 @@ export function RoomPromotionRatePlanBottomSheet({ enumRatePlan, arrRoomRatePlan
 
   const count = selectedCount(arrRoomRatePlan, enumRatePlan);
   return (
-    <View style={styles.sheet} testID="room-plans-sheet">
-      <GreyLineBottomSheet />
+    <FullHeightSheet testID="room-plans-sheet">
       <View style={styles.header}>
         <VeltoraText title="Room Plan(s)" color={darkBlue} fontWeight="700" />
         <Pressable
@@ -188,18 +187,11 @@ export function RoomPromotionRatePlanBottomSheet({ enumRatePlan, arrRoomRatePlan
           }}
         />
       </View>
-    </View>
+    </FullHeightSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingPeriod } from '../../../data/models/booking_period';
 import { type AppNavigator, useRouteHandle } from '../../../platform/navigation';
-import { darkBlue, darkGrey, greyBlue } from '../../../utils/common/constants';
+import { darkGrey, greyBlue } from '../../../utils/common/constants';
 import { GreyLineBottomSheet } from '../../bottom_sheets/grey_line_bottom_sheet';
+import { CloseTitleRow } from '../../bottom_sheets/sheet_frame';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
 import { VeltoraText } from '../../components/vltr_text';
 import { BookingHourPicker } from './booking_hour_picker';
-
-const closeIcon = require('../../../../assets/close.png');
 
 export enum HourValueChanged {
   startHourIndex = 'HourValueChanged.startHourIndex',
@@ -62,18 +61,11 @@ export function BookingHourBottomSheet({
       contentContainerStyle={styles.content}
     >
       <GreyLineBottomSheet />
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="booking-hour-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => sheet.close()}
-        >
-          <Image source={closeIcon} style={styles.close} />
-        </Pressable>
-        <VeltoraText title="Booking Hour" color={darkBlue} fontWeight="700" />
-      </View>
+      <CloseTitleRow
+        title="Booking Hour"
+        onClose={() => sheet.close()}
+        closeTestID="booking-hour-sheet-close"
+      />
       <View style={styles.subtitle}>
         <VeltoraText
           title="Set the specific hour for booking"
@@ -117,8 +109,6 @@ export function BookingHourBottomSheet({
 const styles = StyleSheet.create({
   sheet: { flexGrow: 0 },
   content: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  close: { width: 24, height: 24 },
   subtitle: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
   line: { height: 1, backgroundColor: darkGrey },
   label: { paddingHorizontal: 20, paddingTop: 12 },
