@@ -2,6 +2,10 @@
 /** Thursday 13 August 2020, 09:30 in Jakarta: holidays on the 17th and the 20th. */
 export const fixedNow = new Date('2020-08-13T02:30:00Z');
 
+// The room_tab fixture's staff: one hotel with ten room types, one with none.
+export const tenRooms = { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10' };
+export const noRooms = { email: 'norooms@veltora.test', password: 'Demo-Rooms-0' };
+
 /** The fake servers' clock at `fixedNow` and running: pass it to `createAppSession`. */
 export function fixedServerClock() {
   const startedAt = Date.now();

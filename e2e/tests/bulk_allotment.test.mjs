@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { screenshot, freshStart } from '../pages/app_storage.mjs';
+import { screenshot } from '../pages/app_storage.mjs';
 import { BulkAllotmentPage } from '../pages/bulk_allotment_page.mjs';
 import { CalendarPage } from '../pages/calendar_page.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
-import {
-  fixBrowserClock,
-  fixedServerClock,
-  RoomsHomePage,
-  wireDay,
-} from '../pages/rooms_home_page.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { noRooms, RoomsHomePage, tenRooms, wireDay } from '../pages/rooms_home_page.mjs';
+import { createFixedDaySession, signInOnFixedDay } from '../support/fixed_day.mjs';
 
-const tenRooms = { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10' };
-const noRooms = { email: 'norooms@veltora.test', password: 'Demo-Rooms-0' };
-
-const app = createAppSession({
-  testFile: import.meta.url,
-  fixture: 'room_tab',
-  now: fixedServerClock(),
-});
+const app = createFixedDaySession(import.meta.url, 'room_tab');
 
 /** Signs in on a fresh start, waits for the rooms home and opens the bulk sheet. */
 async function openBulkSheet(user = tenRooms) {
-  await fixBrowserClock(app.page);
-  await freshStart(app);
-  await new LoginPage(app.page).signInAs(user);
+  await signInOnFixedDay(app, user);
   const rooms = new RoomsHomePage(app.page);
   await rooms.root.waitFor({ state: 'visible', timeout: 20000 });
   if (user === tenRooms) await rooms.waitForCards();

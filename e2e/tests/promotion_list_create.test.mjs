@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { freshStart, screenshot } from '../pages/app_storage.mjs';
-import { LoginPage } from '../pages/login_page.mjs';
+import { screenshot } from '../pages/app_storage.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
 import { PromotionFormPage } from '../pages/promotion_form_page.mjs';
-import { fixBrowserClock, fixedServerClock } from '../pages/rooms_home_page.mjs';
 import {
   PromotionListSheet,
   promotionListStaff,
   promotionsEditOf,
 } from '../pages/promotion_list_sheet.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { createFixedDaySession, signInOnFixedDay } from '../support/fixed_day.mjs';
 
-const app = createAppSession({
-  testFile: import.meta.url,
-  fixture: 'promotion_list',
-  now: fixedServerClock(),
-});
+const app = createFixedDaySession(import.meta.url, 'promotion_list');
 
 app.test(
   '"+ Create" from a room’s promotion list adds a plan that the list then shows',
   async () => {
-    await fixBrowserClock(app.page);
-    await freshStart(app);
-    await new LoginPage(app.page).signInAs(promotionListStaff);
+    await signInOnFixedDay(app, promotionListStaff);
     await promotionsEditOf(app.page, 'SMN-GDN').click();
     const sheet = new PromotionListSheet(app.page);
     await sheet.waitUntilShown();

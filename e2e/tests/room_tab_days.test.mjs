@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { freshStart, screenshot } from '../pages/app_storage.mjs';
+import { screenshot } from '../pages/app_storage.mjs';
 import { GroupListPage } from '../pages/group_list_page.mjs';
-import { LoginPage } from '../pages/login_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
-import {
-  fixBrowserClock,
-  fixedServerClock,
-  RoomsHomePage,
-  wireDay,
-} from '../pages/rooms_home_page.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { noRooms, RoomsHomePage, tenRooms, wireDay } from '../pages/rooms_home_page.mjs';
+import { createFixedDaySession, signInOnFixedDay } from '../support/fixed_day.mjs';
 
-const tenRooms = { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10' };
-const noRooms = { email: 'norooms@veltora.test', password: 'Demo-Rooms-0' };
-
-const app = createAppSession({
-  testFile: import.meta.url,
-  fixture: 'room_tab',
-  now: fixedServerClock(),
-});
+const app = createFixedDaySession(import.meta.url, 'room_tab');
 
 const august = (day) => wireDay(2020, 8, day);
 
@@ -37,9 +24,7 @@ async function loadsReached(count) {
 
 /** @param {{ email: string, password: string }} user */
 async function signIn(user) {
-  await fixBrowserClock(app.page);
-  await freshStart(app);
-  await new LoginPage(app.page).signInAs(user);
+  await signInOnFixedDay(app, user);
   const rooms = new RoomsHomePage(app.page);
   await rooms.root.waitFor({ timeout: 20000 });
   return rooms;

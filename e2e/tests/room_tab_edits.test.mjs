@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
-import { freshStart, screenshot } from '../pages/app_storage.mjs';
+import { screenshot } from '../pages/app_storage.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
-import {
-  fixBrowserClock,
-  fixedServerClock,
-  RoomsHomePage,
-  wireDay,
-} from '../pages/rooms_home_page.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { RoomsHomePage, tenRooms, wireDay } from '../pages/rooms_home_page.mjs';
+import { createFixedDaySession, signInOnFixedDay } from '../support/fixed_day.mjs';
 
-const tenRooms = { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10' };
 const today = wireDay(2020, 8, 13);
 // On the fixed day: T10-01 is sold out, T10-02 and T10-03 are open.
 const openRoom = 'T10-02';
 const otherOpenRoom = 'T10-03';
 
-const app = createAppSession({
-  testFile: import.meta.url,
-  fixture: 'room_tab',
-  now: fixedServerClock(),
-});
+const app = createFixedDaySession(import.meta.url, 'room_tab');
 
 async function signIn() {
-  await fixBrowserClock(app.page);
-  await freshStart(app);
-  await new LoginPage(app.page).signInAs(tenRooms);
+  await signInOnFixedDay(app, tenRooms);
   const rooms = new RoomsHomePage(app.page);
   await rooms.waitForCards();
   // Today's second load, after the header, has come back too.
