@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { freshStart, screenshot } from '../pages/app_storage.mjs';
-import { LoginPage } from '../pages/login_page.mjs';
-import { NotificationBar } from '../pages/notification_bar.mjs';
+import { screenshot } from '../pages/app_storage.mjs';
 import { PromotionFormPage } from '../pages/promotion_form_page.mjs';
-import { fixBrowserClock, fixedServerClock } from '../pages/rooms_home_page.mjs';
-import {
-  PromotionListSheet,
-  promotionListStaff,
-  promotionsEditOf,
-} from '../pages/promotion_list_sheet.mjs';
+import { fixedServerClock } from '../pages/rooms_home_page.mjs';
+import { saveFormOfSheet, signInToPromotionListOf } from '../pages/promotion_list_sheet.mjs';
 import { createAppSession } from '../support/app_harness.mjs';
 
 const app = createAppSession({
@@ -20,12 +14,7 @@ const app = createAppSession({
 app.test(
   '"+ Create" from a room’s promotion list adds a plan that the list then shows',
   async () => {
-    await fixBrowserClock(app.page);
-    await freshStart(app);
-    await new LoginPage(app.page).signInAs(promotionListStaff);
-    await promotionsEditOf(app.page, 'SMN-GDN').click();
-    const sheet = new PromotionListSheet(app.page);
-    await sheet.waitUntilShown();
+    const sheet = await signInToPromotionListOf(app, 'SMN-GDN');
     assert.deepEqual(await sheet.tabLabels(), ['Active (4)', 'Inactive (1)']);
 
     await sheet.createButton.click();
@@ -40,24 +29,18 @@ app.test(
     await form.percentageRadio.click();
     await form.percentage.fill('10');
     await form.commonPolicy.click();
-    const loadsBefore = app.servers.control.requests('/getARI').length;
-    await form.save.click();
-
-    const bar = new NotificationBar(app.page);
-    await bar.waitUntilShown();
-    assert.equal(await bar.text(), 'Success!');
-    await form.root.waitFor({ state: 'detached' });
+    const saved = await saveFormOfSheet(app, form, '/insertPromotion');
+    assert.equal(saved.message, 'Success!');
     await sheet.card('Rainy Day Offer').waitFor();
     assert.deepEqual(await sheet.tabLabels(), ['Active (5)', 'Inactive (1)']);
     assert.equal(await sheet.statusOf('Rainy Day Offer'), 'Open for today');
-    const [insert] = app.servers.control.requests('/insertPromotion');
+    const [insert] = saved.writes;
     assert.deepEqual(
       insert.body.selectedRoomType.map((/** @type {any} */ r) => r.roomTypeCd),
       ['SMN-GDN'],
     );
-    const reload = app.servers.control.requests('/getARI')[loadsBefore];
-    assert.ok(reload && reload.at >= insert.at, 'the sheet’s day was not reloaded');
-    assert.equal(reload.query.startDate, '13-08-2020');
+    assert.ok(saved.reload && saved.reload.at >= insert.at, 'the sheet’s day was not reloaded');
+    assert.equal(saved.reload.query.startDate, '13-08-2020');
     await screenshot(app, 'promotion_list_create--created');
   },
 );

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { freshStart, screenshot } from '../pages/app_storage.mjs';
+import { screenshot } from '../pages/app_storage.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
-import { fixBrowserClock, fixedServerClock } from '../pages/rooms_home_page.mjs';
-import {
-  PromotionListSheet,
-  promotionListStaff,
-  promotionsEditOf,
-} from '../pages/promotion_list_sheet.mjs';
+import { fixedServerClock } from '../pages/rooms_home_page.mjs';
+import { signInToPromotionListOf } from '../pages/promotion_list_sheet.mjs';
 import { createAppSession } from '../support/app_harness.mjs';
 
 const app = createAppSession({
@@ -16,16 +12,8 @@ const app = createAppSession({
   now: fixedServerClock(),
 });
 
-/** Signs in afresh and opens the promotion list of this room type. */
-async function openPromotionsOf(/** @type {string} */ roomTypeCd) {
-  await fixBrowserClock(app.page);
-  await freshStart(app);
-  await new LoginPage(app.page).signInAs(promotionListStaff);
-  await promotionsEditOf(app.page, roomTypeCd).click();
-  const sheet = new PromotionListSheet(app.page);
-  await sheet.waitUntilShown();
-  return sheet;
-}
+const openPromotionsOf = (/** @type {string} */ roomTypeCd) =>
+  signInToPromotionListOf(app, roomTypeCd);
 
 const planWrites = () => app.servers.control.requests('/updatePlanDaily');
 const dayLoads = () => app.servers.control.requests('/getARI');
