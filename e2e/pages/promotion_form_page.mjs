@@ -21,6 +21,9 @@ export class PromotionFormPage {
     this.commonPolicy = page.getByTestId('promotion-form-policy-common');
     this.ownPolicy = page.getByTestId('promotion-form-policy-own');
     this.rooms = page.getByTestId('room-selection-cell');
+    this.todayPrice = page.getByTestId('promotion-form-today-price');
+    this.discountedPrice = page.getByTestId('promotion-form-discounted-price');
+    this.deleteButton = page.getByTestId('promotion-form-delete');
   }
 
   /** @param {'booking' | 'check-in' | 'stays' | 'discount' | 'policy'} cell */

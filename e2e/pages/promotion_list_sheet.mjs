@@ -1,5 +1,8 @@
 // The room promotion list sheet that a room card's promotions "Edit" opens.
-import { RoomsHomePage } from './rooms_home_page.mjs';
+import { freshStart } from './app_storage.mjs';
+import { LoginPage } from './login_page.mjs';
+import { NotificationBar } from './notification_bar.mjs';
+import { RoomsHomePage, fixBrowserClock } from './rooms_home_page.mjs';
 
 /** The staff of the "promotion_list" fixture: hotel 3001, rooms with 5 and 100 plans. */
 export const promotionListStaff = { email: 'promo@veltora.test', password: 'Demo-Extranet-4' };
@@ -12,6 +15,54 @@ export const promotionListStaff = { email: 'promo@veltora.test', password: 'Demo
 export function promotionsEditOf(page, roomTypeCd) {
   return new RoomsHomePage(page).card(roomTypeCd).getByTestId('room-card-edit-promotions');
 }
+/** Opens the promotion list of this room type from the rooms home. @param {import('playwright-core').Page} page @param {string} roomTypeCd */
+export async function openPromotionListOf(page, roomTypeCd) {
+  await promotionsEditOf(page, roomTypeCd).click();
+  const sheet = new PromotionListSheet(page);
+  await sheet.waitUntilShown();
+  return sheet;
+}
+
+/**
+ * Fixes the browser's clock, signs `promotionListStaff` in afresh and opens the promotion list of
+ * this room type.
+ * @param {import('./app_storage.mjs').App} app
+ * @param {string} roomTypeCd
+ */
+export async function signInToPromotionListOf(app, roomTypeCd) {
+  await fixBrowserClock(app.page);
+  await freshStart(app);
+  await new LoginPage(app.page).signInAs(promotionListStaff);
+  return openPromotionListOf(app.page, roomTypeCd);
+}
+
+/**
+ * Saves the promotion form opened from the sheet; waits for the bar, the form to go and the
+ * sheet's day load after it.
+ * @param {import('./app_storage.mjs').App} app
+ * @param {import('./promotion_form_page.mjs').PromotionFormPage} form
+ * @param {string} writePath the endpoint the save writes to
+ */
+export async function saveFormOfSheet(app, form, writePath) {
+  const { control } = app.servers;
+  const loadsBefore = control.requests('/getARI').length;
+  await form.save.click();
+  const bar = new NotificationBar(app.page);
+  await bar.waitUntilShown();
+  const message = await bar.text();
+  await form.root.waitFor({ state: 'detached' });
+  const writes = control.requests(writePath);
+  const reloadAfter = async () => {
+    for (let tries = 0; tries < 50; tries++) {
+      const reload = control.requests('/getARI')[loadsBefore];
+      if (reload) return reload;
+      await app.page.waitForTimeout(100);
+    }
+    return null;
+  };
+  return { message, writes, reload: await reloadAfter() };
+}
+
 export class PromotionListSheet {
   /** @param {import('playwright-core').Page} page */
   constructor(page) {

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { screenshot } from '../pages/app_storage.mjs';
-import { NotificationBar } from '../pages/notification_bar.mjs';
 import { PromotionFormPage } from '../pages/promotion_form_page.mjs';
-import {
-  PromotionListSheet,
-  promotionListStaff,
-  promotionsEditOf,
-} from '../pages/promotion_list_sheet.mjs';
-import { createFixedDaySession, signInOnFixedDay } from '../support/fixed_day.mjs';
+import { saveFormOfSheet, signInToPromotionListOf } from '../pages/promotion_list_sheet.mjs';
+import { createFixedDaySession } from '../support/fixed_day.mjs';
 
 const app = createFixedDaySession(import.meta.url, 'promotion_list');
 
 app.test(
   '"+ Create" from a room’s promotion list adds a plan that the list then shows',
   async () => {
-    await signInOnFixedDay(app, promotionListStaff);
-    await promotionsEditOf(app.page, 'SMN-GDN').click();
-    const sheet = new PromotionListSheet(app.page);
-    await sheet.waitUntilShown();
+    const sheet = await signInToPromotionListOf(app, 'SMN-GDN');
     assert.deepEqual(await sheet.tabLabels(), ['Active (4)', 'Inactive (1)']);
 
     await sheet.createButton.click();
@@ -32,24 +24,18 @@ app.test(
     await form.percentageRadio.click();
     await form.percentage.fill('10');
     await form.commonPolicy.click();
-    const loadsBefore = app.servers.control.requests('/getARI').length;
-    await form.save.click();
-
-    const bar = new NotificationBar(app.page);
-    await bar.waitUntilShown();
-    assert.equal(await bar.text(), 'Success!');
-    await form.root.waitFor({ state: 'detached' });
+    const saved = await saveFormOfSheet(app, form, '/insertPromotion');
+    assert.equal(saved.message, 'Success!');
     await sheet.card('Rainy Day Offer').waitFor();
     assert.deepEqual(await sheet.tabLabels(), ['Active (5)', 'Inactive (1)']);
     assert.equal(await sheet.statusOf('Rainy Day Offer'), 'Open for today');
-    const [insert] = app.servers.control.requests('/insertPromotion');
+    const [insert] = saved.writes;
     assert.deepEqual(
       insert.body.selectedRoomType.map((/** @type {any} */ r) => r.roomTypeCd),
       ['SMN-GDN'],
     );
-    const reload = app.servers.control.requests('/getARI')[loadsBefore];
-    assert.ok(reload && reload.at >= insert.at, 'the sheet’s day was not reloaded');
-    assert.equal(reload.query.startDate, '13-08-2020');
+    assert.ok(saved.reload && saved.reload.at >= insert.at, 'the sheet’s day was not reloaded');
+    assert.equal(saved.reload.query.startDate, '13-08-2020');
     await screenshot(app, 'promotion_list_create--created');
   },
 );

@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import { screenshot } from '../pages/app_storage.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
-import {
-  PromotionListSheet,
-  promotionListStaff,
-  promotionsEditOf,
-} from '../pages/promotion_list_sheet.mjs';
-import { createFixedDaySession, signInOnFixedDay } from '../support/fixed_day.mjs';
+import { signInToPromotionListOf } from '../pages/promotion_list_sheet.mjs';
+import { createFixedDaySession } from '../support/fixed_day.mjs';
 
 const app = createFixedDaySession(import.meta.url, 'promotion_list');
 
-/** Signs in afresh and opens the promotion list of this room type. */
-async function openPromotionsOf(/** @type {string} */ roomTypeCd) {
-  await signInOnFixedDay(app, promotionListStaff);
-  await promotionsEditOf(app.page, roomTypeCd).click();
-  const sheet = new PromotionListSheet(app.page);
-  await sheet.waitUntilShown();
-  return sheet;
-}
+const openPromotionsOf = (/** @type {string} */ roomTypeCd) =>
+  signInToPromotionListOf(app, roomTypeCd);
 
 const planWrites = () => app.servers.control.requests('/updatePlanDaily');
 const dayLoads = () => app.servers.control.requests('/getARI');

@@ -20,7 +20,8 @@ export function AppRadio({ value, groupValue, activeColor, onChanged, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      // The web build reads the ARIA form only.
+      aria-checked={selected}
       onPress={() => {
         if (!selected) {
           onChanged(value);

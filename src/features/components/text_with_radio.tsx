@@ -24,7 +24,8 @@ export function TextWithRadio({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      // The web build reads the ARIA form only.
+      aria-checked={selected}
       onPress={() => onChanged(radioValue)}
       style={styles.button}
     >

@@ -68,10 +68,14 @@ describe('TextWithRadio', () => {
     );
   }
 
-  it('shows only the chosen row bold', () => {
+  it('shows only the chosen row bold and checked', () => {
     renderRows(3, jest.fn());
     expect(screen.getByText('Non refundable')).toHaveStyle({ fontFamily: 'Lato_700Bold' });
     expect(screen.getByText('No charge')).toHaveStyle({ fontFamily: 'Lato_400Regular' });
+    expect(screen.getByTestId('r3')).toBeChecked();
+    expect(screen.getByTestId('r3-radio')).toBeChecked();
+    expect(screen.getByTestId('r2')).not.toBeChecked();
+    expect(screen.getByTestId('r2-radio')).not.toBeChecked();
   });
 
   it('a tap on a row reports its value, also when it is already chosen', () => {
