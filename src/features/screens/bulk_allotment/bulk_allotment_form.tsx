@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import { BulkAllotment } from '../../../data/models/bulk_allotment';
@@ -16,7 +14,7 @@ import { PromotionRoomSelectionCell } from '../../components/promotion_room_sele
 import { PromotionSelectCheckInDaysCell } from '../../components/promotion_select_check_in_days_cell';
 import { PromotionSelectStartEndDateCell } from '../../components/promotion_select_start_end_date_cell';
 import { useOneAtATime } from '../../components/one_at_a_time';
-import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
+import { SaveBar } from '../../components/save_bar';
 import { useAnswers } from '../../show_failure';
 import { BulkAllotmentBloc } from './bloc/bulk_allotment_bloc';
 import {
@@ -47,7 +45,6 @@ export function BulkAllotmentForm() {
   const navigator = useAppNavigator();
   const screen = useRouteHandle();
   const answers = useAnswers();
-  const insets = useSafeAreaInsets();
   const oneAtATime = useOneAtATime();
   const [bulkAllotment] = useState(() => new BulkAllotment());
   const [errors, setErrors] = useState(noBulkAllotmentErrors);
@@ -161,17 +158,11 @@ export function BulkAllotmentForm() {
           onChanged={rebuild}
         />
       </ScrollView>
-      <View style={[styles.saveBar, { paddingBottom: 16 + insets.bottom }]}>
-        <VeltoraButton
-          testID="bulk-allotment-save"
-          title="Save"
-          style={VeltoraButtonColorStyle.dark}
-          height={44}
-          borderRadius={22}
-          isLoading={state instanceof BulkAllotmentCallApiBulkAllotmentLoadingState}
-          onPressed={save}
-        />
-      </View>
+      <SaveBar
+        testID="bulk-allotment-save"
+        isLoading={state instanceof BulkAllotmentCallApiBulkAllotmentLoadingState}
+        onPressed={save}
+      />
     </PageFrame>
   );
 }
@@ -179,10 +170,4 @@ export function BulkAllotmentForm() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   cells: { paddingVertical: 10 },
-  saveBar: {
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    ...commonHelper.defaultBoxShadow(),
-  },
 });

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../bloc';
 import { BulkPrice } from '../../../data/models/bulk_price';
@@ -13,7 +11,7 @@ import { askExitWithoutSaving } from '../../bottom_sheets/exit_without_saving_sh
 import { PageFrame } from '../../components/page_frame';
 import { useOneAtATime } from '../../components/one_at_a_time';
 import { PromotionSelectStartEndDateCell } from '../../components/promotion_select_start_end_date_cell';
-import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
+import { SaveBar } from '../../components/save_bar';
 import { useAnswers } from '../../show_failure';
 import {
   BulkPriceBloc,
@@ -38,7 +36,6 @@ export function BulkPriceForm() {
   const navigator = useAppNavigator();
   const screen = useRouteHandle();
   const answers = useAnswers();
-  const insets = useSafeAreaInsets();
   const oneAtATime = useOneAtATime();
   const [bulkPrice] = useState(() => new BulkPrice());
   const [arrRoomType, setArrRoomType] = useState<RoomType[]>([]);
@@ -101,16 +98,7 @@ export function BulkPriceForm() {
           endDatePlaceholder="Not Selected"
         />
       </ScrollView>
-      <View style={[styles.saveBar, { paddingBottom: 16 + insets.bottom }]}>
-        <VeltoraButton
-          testID="bulk-price-save"
-          title="Save"
-          style={VeltoraButtonColorStyle.dark}
-          height={44}
-          borderRadius={22}
-          onPressed={save}
-        />
-      </View>
+      <SaveBar testID="bulk-price-save" onPressed={save} />
     </PageFrame>
   );
 }
@@ -118,10 +106,4 @@ export function BulkPriceForm() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   cells: { paddingVertical: 10 },
-  saveBar: {
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    ...commonHelper.defaultBoxShadow(),
-  },
 });

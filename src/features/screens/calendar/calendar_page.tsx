@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { DatePromotionPeriod } from '../../../data/models/date_promotion_period';
@@ -26,7 +25,7 @@ import {
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { parseToString } from '../../../utils/extension/extension_datetime';
 import { PageFrame } from '../../components/page_frame';
-import { VeltoraButton, VeltoraButtonColorStyle } from '../../components/vltr_button';
+import { SaveBar } from '../../components/save_bar';
 import { VeltoraText } from '../../components/vltr_text';
 import { CalendarBloc } from './bloc/calendar_bloc';
 import {
@@ -103,7 +102,6 @@ export function CalendarPage({
   useBlocState(calendarBloc);
   useBlocListener(calendarBloc, () => {});
   const route = useRouteHandle();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [selection, setSelection] = useState<CalendarSelection>(() => ({
     startDate: initialValue?.startDate ?? null,
@@ -228,17 +226,11 @@ export function CalendarPage({
         {sections}
       </ScrollView>
       {isSelectionComplete(selection, isPickSingleDate) ? (
-        <View style={styles.saveBar}>
-          <VeltoraButton
-            testID="calendar-save"
-            title={isPickSingleDate ? 'Save' : 'Select Dates'}
-            style={VeltoraButtonColorStyle.dark}
-            height={44}
-            borderRadius={22}
-            onPressed={save}
-          />
-          <View style={{ height: insets.bottom }} />
-        </View>
+        <SaveBar
+          testID="calendar-save"
+          title={isPickSingleDate ? 'Save' : 'Select Dates'}
+          onPressed={save}
+        />
       ) : null}
     </PageFrame>
   );
@@ -254,5 +246,4 @@ const styles = StyleSheet.create({
   weekdays: { height: 33, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   weekday: { flex: 1 },
   months: { flex: 1, backgroundColor: lightGrey },
-  saveBar: { backgroundColor: '#ffffff', padding: 16, ...commonHelper.defaultBoxShadow() },
 });
