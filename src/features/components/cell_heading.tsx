@@ -33,9 +33,7 @@ export function CellHeading({
   return (
     <>
       <View style={styles.row}>
-        <View style={styles.disc}>
-          <Image source={icon} style={{ width: iconSize, height: iconSize }} />
-        </View>
+        <IconDisc icon={icon} iconSize={iconSize} />
         <View style={styles.texts}>
           <VeltoraText title={title} color={titleDarkBlue} fontWeight="700" />
           <VeltoraText
@@ -48,6 +46,21 @@ export function CellHeading({
       </View>
       {withRule ? <View style={styles.rule} /> : null}
     </>
+  );
+}
+
+/** A cell's icon on the orange disc. */
+export function IconDisc({
+  icon,
+  iconSize = 24,
+}: {
+  icon: ImageSourcePropType;
+  iconSize?: number;
+}) {
+  return (
+    <View style={styles.disc}>
+      <Image source={icon} style={{ width: iconSize, height: iconSize }} />
+    </View>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserRepository } from '../../data/repository/user_repository';
 import { commonHelper } from '../../utils/common/common_helper';
-import { circleAvatarOrange, subtitleDarkBlue } from '../../utils/common/constants';
+import { subtitleDarkBlue } from '../../utils/common/constants';
+import { IconDisc } from './cell_heading';
 import { VeltoraText } from './vltr_text';
 
 const profileIcon = require('../../../assets/lineProfileOrange.png');
@@ -17,9 +18,7 @@ export function ProfileCard({ userRepository }: Props) {
   const hotelName = commonHelper.hotelName ?? 'Failed Hotel Name';
   return (
     <View style={styles.band} testID="profile-card">
-      <View style={styles.avatar}>
-        <Image source={profileIcon} style={styles.icon} />
-      </View>
+      <IconDisc icon={profileIcon} />
       <View style={styles.lines}>
         <VeltoraText title={email} fontWeight="700" testID="profile-email" />
         <VeltoraText
@@ -41,14 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: circleAvatarOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 24, height: 24 },
   lines: { flex: 1, marginLeft: 12, gap: 4 },
 });

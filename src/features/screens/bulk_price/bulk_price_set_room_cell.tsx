@@ -4,13 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BulkPrice } from '../../../data/models/bulk_price';
 import type { RoomType } from '../../../data/models/room_type';
 import { useAppNavigator } from '../../../platform/navigation';
-import {
-  circleAvatarOrange,
-  greyBlue,
-  redError,
-  titleDarkBlue,
-} from '../../../utils/common/constants';
+import { greyBlue, redError, titleDarkBlue } from '../../../utils/common/constants';
 import { CellCard } from '../../components/cell_card';
+import { IconDisc } from '../../components/cell_heading';
 import { useOneAtATime } from '../../components/one_at_a_time';
 import { VeltoraText } from '../../components/vltr_text';
 import { BulkSelectRoomBottomSheet } from './bulk_select_room_bottom_sheet';
@@ -46,9 +42,7 @@ export function BulkPriceSetRoomCell({ title, subtitle, isError, arrRoomType, bu
   return (
     <CellCard testID="bulk-price-room-cell">
       <Pressable testID="bulk-price-room-cell-open" onPress={open} style={styles.row}>
-        <View style={styles.disc}>
-          <Image source={roomIcon} style={styles.icon} />
-        </View>
+        <IconDisc icon={roomIcon} />
         <View style={styles.texts}>
           <VeltoraText title={title} color={titleDarkBlue} fontWeight="700" />
           {room === null ? (
@@ -76,14 +70,6 @@ export function BulkPriceSetRoomCell({ title, subtitle, isError, arrRoomType, bu
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  disc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: circleAvatarOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   icon: { width: 24, height: 24 },
   texts: { flex: 1, marginLeft: 16, gap: 2 },
 });
