@@ -1,8 +1,7 @@
 // The room promotion list sheet that a room card's promotions "Edit" opens.
-import { freshStart } from './app_storage.mjs';
-import { LoginPage } from './login_page.mjs';
+import { signInOnFixedDay } from '../support/fixed_day.mjs';
 import { NotificationBar } from './notification_bar.mjs';
-import { RoomsHomePage, fixBrowserClock } from './rooms_home_page.mjs';
+import { RoomsHomePage } from './rooms_home_page.mjs';
 
 /** The staff of the "promotion_list" fixture: hotel 3001, rooms with 5 and 100 plans. */
 export const promotionListStaff = { email: 'promo@veltora.test', password: 'Demo-Extranet-4' };
@@ -30,9 +29,7 @@ export async function openPromotionListOf(page, roomTypeCd) {
  * @param {string} roomTypeCd
  */
 export async function signInToPromotionListOf(app, roomTypeCd) {
-  await fixBrowserClock(app.page);
-  await freshStart(app);
-  await new LoginPage(app.page).signInAs(promotionListStaff);
+  await signInOnFixedDay(app, promotionListStaff);
   return openPromotionListOf(app.page, roomTypeCd);
 }
 
