@@ -31,8 +31,18 @@ const platforms = [
 
 const buildDir = (side, platform) => `${benchDir}dist-${side}-${platform}`;
 
+// "--only=bundles,first-screen,sign-in,room-tab,promotion-list" runs just those groups, for a
+// quick reading while working; the browser groups need only the web exports.
+const groups = ['bundles', 'first-screen', 'sign-in', 'room-tab', 'promotion-list'];
+const onlyArgument = process.argv.find((argument) => argument.startsWith('--only='));
+const chosen = onlyArgument ? onlyArgument.slice('--only='.length).split(',') : groups;
+const unknown = chosen.filter((group) => !groups.includes(group));
+if (unknown.length > 0) throw new Error(`unknown bench group: ${unknown.join(', ')}`);
+const runs = (group) => chosen.includes(group);
+
 async function exportAll() {
-  for (const { platform } of platforms) {
+  const exported = runs('bundles') ? platforms : platforms.slice(0, 1);
+  for (const { platform } of exported) {
     for (const side of ['app', 'floor']) {
       const started = Date.now();
       await exportProject(projects[side], platform, buildDir(side, platform));
@@ -154,16 +164,16 @@ const previousReport = existsSync(reportPath) ? JSON.parse(readFileSync(reportPa
 await exportAll();
 // The app's first screen is the sign-in screen.
 const appScreen = 'login-screen';
-const figures = await bundleFigures();
+const figures = runs('bundles') ? await bundleFigures() : [];
 // Where the web build's bytes come from, read from its source maps.
 const webPackages = {
   app: await packageBreakdown(buildDir('app', 'web')),
   floor: await packageBreakdown(buildDir('floor', 'web')),
 };
-figures.push(...(await firstScreenFigures(appScreen)));
-figures.push(...(await signInFigures()));
-figures.push(...(await roomTabFigures()));
-figures.push(...(await promotionListFigures()));
+if (runs('first-screen')) figures.push(...(await firstScreenFigures(appScreen)));
+if (runs('sign-in')) figures.push(...(await signInFigures()));
+if (runs('room-tab')) figures.push(...(await roomTabFigures()));
+if (runs('promotion-list')) figures.push(...(await promotionListFigures()));
 
 const report = {
   generatedAt: new Date().toISOString(),
@@ -173,6 +183,8 @@ const report = {
   figures,
   webPackages,
 };
-writeFileSync(reportPath, `${JSON.stringify(report, null, 2)}\n`);
+// A partial run is a working reading: it leaves the full report alone.
+const writtenTo = onlyArgument ? `${benchDir}report-partial.json` : reportPath;
+writeFileSync(writtenTo, `${JSON.stringify(report, null, 2)}\n`);
 console.log(`\n${formatBreakdown('web build of the app by package', webPackages.app)}`);
-console.log(`\n${formatTable(report, previousReport)}\nreport: ${reportPath}`);
+console.log(`\n${formatTable(report, previousReport)}\nreport: ${writtenTo}`);
