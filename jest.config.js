@@ -3,6 +3,10 @@ process.env.TZ = 'Asia/Jakarta';
 
 const expoPreset = require('jest-expo/jest-preset');
 
+// Under Jest, Expo's own fetch is a stub that never reaches the network; keeping the runtime's
+// fetch lets the request layer's tests talk to their real local server.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 // The fake servers are plain Node ESM (.mjs); Jest loads them through Babel like our sources,
 // as the "jest" bundler so that import.meta.url becomes the file's own URL.
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
@@ -17,6 +21,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/warm_fetch.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 30000,
   testPathIgnorePatterns: [

@@ -1,9 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { buildSettings } from '../../platform/build_settings';
 import { commonHelper } from '../../utils/common/common_helper';
 import { isJsonObject, optText, readObject, type JsonObject } from '../models/json_reader';
 import { isClientError } from './client_error';
+import type { HttpClient, HttpResponse } from './http_client';
 import { NetworkHelper, unexpectedErrorMessage } from './network_helper';
 
 /** How one endpoint's reply becomes its record; everything else is shared by every extranet call. */
@@ -35,11 +34,11 @@ export function extranetHeaders(): Record<string, string> {
   };
 }
 
-export function codeOf(body: JsonObject, response: AxiosResponse): string {
+export function codeOf(body: JsonObject, response: HttpResponse): string {
   return optText(body, 'errorCd') ?? String(response.status);
 }
 
-function send<R>(client: AxiosInstance, request: ExtranetRequest<R>): Promise<AxiosResponse> {
+function send<R>(client: HttpClient, request: ExtranetRequest<R>): Promise<HttpResponse> {
   const headers = extranetHeaders();
   if (request.method === 'GET') {
     return client.get(request.path, { params: request.query, headers });
@@ -52,11 +51,11 @@ function send<R>(client: AxiosInstance, request: ExtranetRequest<R>): Promise<Ax
  * Only a reply that cannot be read makes the returned promise reject.
  */
 export async function sendExtranetRequest<R>(
-  client: AxiosInstance,
+  client: HttpClient,
   request: ExtranetRequest<R>,
 ): Promise<R> {
   const messageOf = request.messageOf ?? errorMsgOf;
-  let response: AxiosResponse;
+  let response: HttpResponse;
   try {
     response = await send(client, request);
   } catch (error) {
@@ -100,7 +99,7 @@ export interface WriteRecordClass<R extends { success: boolean | null }> {
 
 /** A POST whose reply is read for "success" alone. */
 export function sendWriteRequest<R extends { success: boolean | null }>(
-  client: AxiosInstance,
+  client: HttpClient,
   path: string,
   body: JsonObject,
   record: WriteRecordClass<R>,

@@ -1,10 +1,9 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { crashReporter } from '../../platform/crash_reporter';
 import { isClientError } from './client_error';
+import type { HttpClient, HttpRequestConfig, HttpResponse } from './http_client';
 import { maskHeaders, replyText } from './log_mask';
 
-function requestLine(config: InternalAxiosRequestConfig | undefined): string {
+function requestLine(config: HttpRequestConfig | undefined): string {
   const method = config?.method ? config.method.toUpperCase() : 'null';
   const baseUrl = config?.baseURL ?? 'null';
   // Query parameters are never logged, also when a provider wrote them into the path.
@@ -12,15 +11,15 @@ function requestLine(config: InternalAxiosRequestConfig | undefined): string {
   return `${method},${baseUrl}${path}`;
 }
 
-function logReply(response: AxiosResponse | undefined): void {
+function logReply(response: HttpResponse | undefined): void {
   const forget = () => undefined;
   crashReporter.log(`Response From:${requestLine(response?.config)}`).catch(forget);
   crashReporter.log(`Response From:${replyText(response?.data)}`).catch(forget);
 }
 
-export function addLoggingInterceptor(client: AxiosInstance): void {
+export function addLoggingInterceptor(client: HttpClient): void {
   client.interceptors.request.use(async (config) => {
-    await crashReporter.log(`Pre request:${JSON.stringify(maskHeaders(config.headers.toJSON()))}`);
+    await crashReporter.log(`Pre request:${JSON.stringify(maskHeaders(config.headers))}`);
     await crashReporter.log(`Pre request:${requestLine(config)}`);
     return config;
   });

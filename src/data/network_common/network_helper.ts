@@ -1,6 +1,5 @@
-import { create, type AxiosError, type AxiosInstance } from 'axios';
-
 import { clientErrorKind, type ClientErrorKind } from './client_error';
+import { HttpClient, type HttpClientError } from './http_client';
 import { addLoggingInterceptor } from './logging_interceptor';
 import { replyText } from './log_mask';
 
@@ -14,7 +13,7 @@ const kindTexts: Record<Exclude<ClientErrorKind, 'badResponse'>, string> = {
   sendTimeout: 'Error Send Timeout',
 };
 
-function kindText(error: AxiosError): string {
+function kindText(error: HttpClientError): string {
   const kind = clientErrorKind(error);
   if (kind !== 'badResponse') return kindTexts[kind];
   const status = error.response?.status ?? 'null';
@@ -36,9 +35,9 @@ export class NetworkHelper {
   }
 
   /** A new client on every read; nothing is pooled between calls. */
-  get client(): AxiosInstance {
-    // axios knows one time-out for the whole exchange; the longer of the two covers both.
-    const client = create({
+  get client(): HttpClient {
+    // The client knows one time-out for the whole exchange; the longer of the two covers both.
+    const client = new HttpClient({
       timeout: Math.max(NetworkHelper.connectTimeout, NetworkHelper.receiveTimeout),
     });
     addLoggingInterceptor(client);
@@ -50,7 +49,7 @@ export class NetworkHelper {
     error,
     errorMessage,
   }: {
-    error?: AxiosError | null;
+    error?: HttpClientError | null;
     errorMessage?: string | null;
   }): string {
     let text = unexpectedErrorMessage;

@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { isClientError } from '../network_common/client_error';
+import type { HttpResponse } from '../network_common/http_client';
 import { NetworkHelper } from '../network_common/network_helper';
 import { RequestProvider } from '../network_common/request_provider';
 import {
@@ -25,7 +24,7 @@ function messageOf(body: JsonObject): string | null {
 /** "/token" on the OAuth server: the only request without the extranet headers. */
 export class ApiUserProvider extends RequestProvider {
   async signIn(username: string, password: string): Promise<UserResponse> {
-    let response: AxiosResponse;
+    let response: HttpResponse;
     try {
       response = await this.client.post(this.path, { username, password });
     } catch (error) {
