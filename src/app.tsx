@@ -32,7 +32,6 @@ import {
 } from './features/screens/main_tabs_home/bloc/main_tabs_home_bloc';
 import { MainTabsHomeReset } from './features/screens/main_tabs_home/bloc/main_tabs_home_event';
 import type { MainTabsHomePageProps } from './features/screens/main_tabs_home/main_tabs_home_page';
-import { MainTabsHomeScreen } from './features/screens/main_tabs_home/main_tabs_home_screen';
 import {
   RoomsHomeBloc,
   type RoomsHomeRoomsRepository,
@@ -44,6 +43,7 @@ import { crashReporter } from './platform/crash_reporter';
 import { startLoadingAppFonts } from './platform/fonts';
 import { installFrameworkErrorRouting } from './platform/framework_error_routing';
 import { runGuarded } from './platform/guarded_zone';
+import { lateComponent, whenIdle } from './platform/late_component';
 import { useAppNavigator } from './platform/navigation';
 import { lockPortraitUp } from './platform/orientation';
 import { PlatformRoot } from './platform/platform_root';
@@ -161,6 +161,16 @@ export function appMachines({ userRepository, roomRepository }: AppRepositories)
   };
 }
 
+// The signed-in screens are fetched apart, once the sign-in screen is up; should a sign-in be
+// quicker than that fetch, the splash shows until they are in.
+const SignedInScreens = lateComponent(
+  () =>
+    import('./features/screens/main_tabs_home/main_tabs_home_screen').then(
+      (module) => module.MainTabsHomeScreen,
+    ),
+  () => <SplashScreen />,
+);
+
 /** The root view: the whole screen follows the signed-in state. */
 export function App(repositories: AppRepositories) {
   // Every render of the root starts a new load; nothing waits for it or shows its outcome.
@@ -171,7 +181,9 @@ export function App(repositories: AppRepositories) {
   // A sign-out closes every page and sheet above the root.
   const navigator = useAppNavigator();
   useBlocListener(useBloc(AuthenticationBloc), (state) => {
-    if (state instanceof AuthenticationUnauthenticated) navigator.popToRoot();
+    if (!(state instanceof AuthenticationUnauthenticated)) return;
+    navigator.popToRoot();
+    whenIdle(() => SignedInScreens.preload().catch(() => undefined));
   });
 
   return (
@@ -182,7 +194,7 @@ export function App(repositories: AppRepositories) {
           return <LoginScreen userRepository={repositories.userRepository} />;
         }
         if (state instanceof AuthenticationAuthenticated) {
-          return <MainTabsHomeScreen {...repositories} />;
+          return <SignedInScreens.Component {...repositories} />;
         }
         return <SplashScreen />;
       }}
