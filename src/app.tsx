@@ -71,8 +71,12 @@ export async function mainDelegate(): Promise<void> {
   await attempt(() => commonHelper.togglePerformanceCollection());
   Bloc.observer = new SimpleBlocObserver();
   const repositories = createRepositories();
+  // The stored sign-in is read while the last step runs, so that the first screen drawn is
+  // usually already the right one rather than the splash for a frame.
+  const machines = appMachines(repositories);
+  machines.startAuthentication();
   await attempt(lockPortraitUp);
-  runGuarded(() => showRoot(<AppRoot {...repositories} />));
+  runGuarded(() => showRoot(<AppRoot {...repositories} machines={machines} />));
 }
 
 // A platform service that fails to start is reported and does not keep the app from starting.
@@ -111,8 +115,11 @@ function AppHost() {
 }
 
 /** The app-wide machines above everything, the platform's hosts, then the root view. */
-export function AppRoot(repositories: AppRepositories) {
-  const [machines] = useState(() => appMachines(repositories));
+export function AppRoot({
+  machines: madeBefore,
+  ...repositories
+}: AppRepositories & { machines?: AppMachines }) {
+  const [machines] = useState(() => madeBefore ?? appMachines(repositories));
   return (
     <MultiBlocProvider
       providers={[
@@ -137,17 +144,28 @@ export function AppRoot(repositories: AppRepositories) {
 export function appMachines({ userRepository, roomRepository }: AppRepositories) {
   let mainTabsHome: MainTabsHomeBloc | undefined;
   let roomsHome: RoomsHomeBloc | undefined;
+  let started: AuthenticationBloc | undefined;
+  const startedAuthentication = () => {
+    const bloc = new AuthenticationBloc({
+      userRepository,
+      initialState: new AuthenticationUninitialized(),
+      afterSignOut: [
+        () => mainTabsHome?.add(new MainTabsHomeReset()),
+        () => roomsHome?.add(new RoomsHomeReset()),
+      ],
+    });
+    bloc.add(new AppStarted());
+    return bloc;
+  };
   return {
+    /** Starts the machine, and with it the read of the stored sign-in, before its first lookup. */
+    startAuthentication: () => {
+      started ??= startedAuthentication();
+    },
+    // The first lookup takes the machine started early; a provider that opens again gets a new one.
     authentication: () => {
-      const bloc = new AuthenticationBloc({
-        userRepository,
-        initialState: new AuthenticationUninitialized(),
-        afterSignOut: [
-          () => mainTabsHome?.add(new MainTabsHomeReset()),
-          () => roomsHome?.add(new RoomsHomeReset()),
-        ],
-      });
-      bloc.add(new AppStarted());
+      const bloc = started ?? startedAuthentication();
+      started = undefined;
       return bloc;
     },
     mainTabsHome: () => {
@@ -170,6 +188,8 @@ const SignedInScreens = lateComponent(
     ),
   () => <SplashScreen />,
 );
+
+type AppMachines = ReturnType<typeof appMachines>;
 
 /** The root view: the whole screen follows the signed-in state. */
 export function App(repositories: AppRepositories) {
