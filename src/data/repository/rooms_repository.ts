@@ -25,9 +25,6 @@ import type { PlanDayKeys, RoomDayKeys } from '../remote/daily_write_keys';
 
 type Ids = { userId: string | null; hotelId: string | null };
 
-// How long the header lets a day load started before it go first; see `getHeader`.
-const headerHeadStartMs = 10;
-
 // Every call gets its own client; nothing is kept between calls.
 function appClient() {
   return new ApiManagerExtranetBasicInterface().client;
@@ -35,21 +32,9 @@ function appClient() {
 
 /** The room inventory's way to the extranet API. */
 export class RoomsRepository {
-  private readonly dayLoadsUnderWay = new Set<Promise<unknown>>();
-
   /** Reads the hotel header and, on success, stores its name, phone and flags. */
   async getHeader({ hotelId }: { hotelId: string | null }): Promise<UserHeaderResponse> {
     const generation = commonHelper.signInGeneration;
-    // The "Room" tab loads today as the tabs appear, a few microtasks before they ask for the
-    // header, and the servers have always received that load first. Started together, the two go
-    // out on two connections and can arrive in either order, so the load gets a short head start
-    // (over once it is answered); waiting for its answer would show the hotel name after the rooms.
-    if (this.dayLoadsUnderWay.size > 0) {
-      await Promise.race([
-        Promise.allSettled([...this.dayLoadsUnderWay]),
-        new Promise((resolve) => setTimeout(resolve, headerHeadStartMs)),
-      ]);
-    }
     const header = await new ApiGetHeaderProvider('/getHeader', appClient()).getHeader(hotelId);
     if (header.errorMsg !== null) return header;
     // A reply that lands after a sign-out or another sign-in must not write the old hotel back.
@@ -84,11 +69,7 @@ export class RoomsRepository {
     endDate: Date;
     roomTypeCode?: string | null;
   }): Promise<ARIResponse> {
-    const load = new ApiGetAriProvider('/getARI', appClient()).getAri(hotelId, startDate, endDate);
-    this.dayLoadsUnderWay.add(load);
-    const answered = () => void this.dayLoadsUnderWay.delete(load);
-    load.then(answered, answered);
-    return load;
+    return new ApiGetAriProvider('/getARI', appClient()).getAri(hotelId, startDate, endDate);
   }
 
   setDailyRoomStatus(args: RoomDayKeys & { status: boolean }): Promise<DailyRoomUpdateResponse> {

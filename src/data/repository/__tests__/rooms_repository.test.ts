@@ -6,7 +6,6 @@ import { BulkAllotment } from '../../models/bulk_allotment';
 import { DatePromotionPeriod } from '../../models/date_promotion_period';
 import { RoomType } from '../../models/room_type';
 import { withLocalServer } from '../../__tests__/support/request_layer_setup';
-import type { Reply } from '../../__tests__/support/local_server';
 import { UserResponse } from '../../models/remote_response/user_response';
 import { ApiManagerUserBasicInterface } from '../../network_common/api_manager_user_basic_interface';
 import { ApiUserProvider } from '../../remote/api_user_provider';
@@ -102,35 +101,6 @@ describe('RoomsRepository.getHeader', () => {
       );
     },
   );
-
-  const dayLoad = () => {
-    const day = new Date(2021, 2, 5);
-    return repository.getAri({ hotelId: 'H2', startDate: day, endDate: day });
-  };
-  const receivedPaths = () => server().requests.map((request) => request.path);
-
-  it.each<[string, Reply]>([
-    ['answered', { json: { rooms: [] } }],
-    ['refused', { status: 500 }],
-  ])('goes out after a day load started before it, here %s', async (_case, dayReply) => {
-    server().reply(dayReply, { json: headerReply });
-    const load = dayLoad();
-    expect(await repository.getHeader({ hotelId: 'H2' })).toMatchObject({ errorMsg: null });
-    await load;
-    expect(receivedPaths()).toEqual([`${appPath}/getARI`, `${appPath}/getHeader`]);
-  });
-
-  it('does not wait for the answer of a slow day load', async () => {
-    server().reply({ json: { rooms: [] }, delayMs: 200 }, { json: headerReply });
-    let loadAnswered = false;
-    const load = dayLoad().finally(() => (loadAnswered = true));
-    expect(await repository.getHeader({ hotelId: 'H2' })).toMatchObject({
-      hotelName: 'New Hotel',
-    });
-    expect(loadAnswered).toBe(false);
-    expect(receivedPaths()).toEqual([`${appPath}/getARI`, `${appPath}/getHeader`]);
-    await load;
-  });
 
   it('stores nothing for a failed header', async () => {
     await storage().save('user-hotel-name', 'Old Hotel');
