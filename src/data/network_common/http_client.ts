@@ -84,7 +84,7 @@ function bodyOf(text: string): unknown {
 
 async function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
   const hasBody = config.data !== undefined;
-  // "Content-Type" comes right after "Accept", where axios put it.
+  // "Content-Type" right after "Accept", in the order the servers have always been sent them.
   const headers = hasBody
     ? { Accept: acceptHeader, 'Content-Type': 'application/json', ...config.headers }
     : config.headers;
