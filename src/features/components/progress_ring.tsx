@@ -37,14 +37,21 @@ export function ProgressRing({ color, diameter, strokeWidth }: ProgressRingProps
   );
 }
 
-// Browsers round a border down to whole pixels, which would thin a 1.6-point ring to 1: the ring
-// is drawn with a border of this width and scaled down to the one asked for.
-const DRAWN_STROKE = 12;
+// Browsers round a border down to whole pixels, which would thin a 1.6-point ring to 1: there the
+// ring is drawn with a border of this width and scaled down to the one asked for. Phones draw
+// fractional borders as they are, and a scaled-down layer would look coarse there.
+const WEB_DRAWN_STROKE = 12;
 
 function DrawnRing({ color, diameter, strokeWidth }: ProgressRingProps) {
-  const scale = strokeWidth / DRAWN_STROKE;
+  const drawnStroke = Platform.OS === 'web' ? WEB_DRAWN_STROKE : strokeWidth;
+  const scale = strokeWidth / drawnStroke;
   const size = diameter / scale;
-  const cap = { width: DRAWN_STROKE, height: DRAWN_STROKE, backgroundColor: color };
+  const cap = {
+    width: drawnStroke,
+    height: drawnStroke,
+    borderRadius: drawnStroke / 2,
+    backgroundColor: color,
+  };
   return (
     <View
       style={[
@@ -67,6 +74,7 @@ function DrawnRing({ color, diameter, strokeWidth }: ProgressRingProps) {
             width: size,
             height: size,
             borderRadius: size / 2,
+            borderWidth: drawnStroke,
             // Side by side rather than over a shorthand, which the web build would let win.
             borderTopColor: 'transparent',
             borderRightColor: color,
@@ -77,15 +85,15 @@ function DrawnRing({ color, diameter, strokeWidth }: ProgressRingProps) {
       />
       {/* The round caps at both ends of the arc. */}
       <View
-        style={[styles.cap, cap, { left: size - DRAWN_STROKE, top: (size - DRAWN_STROKE) / 2 }]}
+        style={[styles.cap, cap, { left: size - drawnStroke, top: (size - drawnStroke) / 2 }]}
       />
-      <View style={[styles.cap, cap, { left: (size - DRAWN_STROKE) / 2, top: 0 }]} />
+      <View style={[styles.cap, cap, { left: (size - drawnStroke) / 2, top: 0 }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   drawn: { position: 'absolute' },
-  arc: { borderWidth: DRAWN_STROKE, transform: [{ rotate: '45deg' }] },
-  cap: { position: 'absolute', borderRadius: DRAWN_STROKE / 2 },
+  arc: { transform: [{ rotate: '45deg' }] },
+  cap: { position: 'absolute' },
 });
