@@ -1,9 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -11,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const SWEEP_MS = 1500;
-const BAND_WIDTH = 160;
+import { BAND_WIDTH } from './shimmer_band';
+import { useShimmerSweep } from './shimmer_sweep';
 
 type Props = {
   width?: DimensionValue;
@@ -34,32 +31,15 @@ export function ShimmerPlaceholder({
   style,
   testID,
 }: Props) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  const [shapeWidth, setShapeWidth] = useState(0);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const translateX = sweep.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-BAND_WIDTH, shapeWidth + BAND_WIDTH],
-  });
+  const sweep = useShimmerSweep();
   return (
     <View
       testID={testID}
       accessibilityLabel="Loading"
       style={[styles.shape, { width, height, borderRadius, backgroundColor: baseColor }, style]}
-      onLayout={(event) => setShapeWidth(event.nativeEvent.layout.width)}
+      onLayout={sweep.onLayout}
     >
-      <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.band, sweep.band]}>
         <LinearGradient
           colors={[baseColor, highlightColor, baseColor]}
           start={{ x: 0, y: 0.5 }}
