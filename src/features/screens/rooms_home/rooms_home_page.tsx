@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
@@ -55,6 +55,16 @@ const pickDay: RoomsHomeDayPicker = async (navigator) =>
 
 const placeholderCards = [0, 1, 2];
 
+const roomKey = (room: Room) => room.roomTypeCd;
+
+// A daily write names the signed-in user and hotel as they are when it is sent.
+const dayKeys = (room: Room) => ({
+  userId: commonHelper.userId,
+  hotelId: commonHelper.hotelId,
+  date: room.stayDay,
+  roomTypeCode: room.roomTypeCd,
+});
+
 /** One card per room type of the selected day under the header; every change goes to the machine. */
 export function RoomsHomePage({
   userRepository,
@@ -86,7 +96,8 @@ export function RoomsHomePage({
     [onCallApiARI],
   );
 
-  useEffect(() => {
+  // Before the first paint, so that the day is on its way while the page is drawn.
+  useLayoutEffect(() => {
     if (commonHelper.hotelId) reloadSelectedDay();
   }, [reloadSelectedDay]);
 
@@ -149,43 +160,53 @@ export function RoomsHomePage({
   });
   useBlocState(bloc);
 
-  const onStatusChanged = (room: Room, status: boolean) =>
-    bloc.add(
-      new RoomsHomeCallApiDailyRoomUpdateStatus({
-        userId: commonHelper.userId,
-        hotelId: commonHelper.hotelId,
-        date: room.stayDay,
+  // Kept from render to render, with the list's item functions: the cards are not drawn again
+  // when the page is (it follows every state of the machine for its placeholders).
+  const onStatusChanged = useCallback(
+    (room: Room, status: boolean) =>
+      bloc.add(new RoomsHomeCallApiDailyRoomUpdateStatus({ ...dayKeys(room), status })),
+    [bloc],
+  );
+  const onAllotmentChanged = useCallback(
+    (room: Room, availableInventory: number) =>
+      bloc.add(
+        new RoomsHomeCallApiDailyRoomUpdateAllotment({ ...dayKeys(room), availableInventory }),
+      ),
+    [bloc],
+  );
+  const onPriceChanged = useCallback(
+    (room: Room, price: number) =>
+      bloc.add(
+        new RoomsHomeCallApiDailyPlanUpdatePrice({
+          ...dayKeys(room),
+          planCode: room.regularPlanCd,
+          price,
+        }),
+      ),
+    [bloc],
+  );
+  const onEditPromotions = useCallback(
+    (room: Room, promotions: PromotionsRepository) =>
+      openRoomPromotionList(navigator, {
+        room,
         roomTypeCode: room.roomTypeCd,
-        status,
+        promotionsRepository: promotions,
       }),
-    );
-  const onAllotmentChanged = (room: Room, availableInventory: number) =>
-    bloc.add(
-      new RoomsHomeCallApiDailyRoomUpdateAllotment({
-        userId: commonHelper.userId,
-        hotelId: commonHelper.hotelId,
-        date: room.stayDay,
-        roomTypeCode: room.roomTypeCd,
-        availableInventory,
-      }),
-    );
-  const onPriceChanged = (room: Room, price: number) =>
-    bloc.add(
-      new RoomsHomeCallApiDailyPlanUpdatePrice({
-        userId: commonHelper.userId,
-        hotelId: commonHelper.hotelId,
-        date: room.stayDay,
-        roomTypeCode: room.roomTypeCd,
-        planCode: room.regularPlanCd,
-        price,
-      }),
-    );
-  const onEditPromotions = (room: Room, promotions: PromotionsRepository) =>
-    openRoomPromotionList(navigator, {
-      room,
-      roomTypeCode: room.roomTypeCd,
-      promotionsRepository: promotions,
-    });
+    [navigator],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Room }) => (
+      <RoomItemCell
+        room={item}
+        promotionsRepository={promotionsRepository}
+        onStatusChanged={onStatusChanged}
+        onAllotmentChanged={onAllotmentChanged}
+        onPriceChanged={onPriceChanged}
+        onEditPromotions={onEditPromotions}
+      />
+    ),
+    [promotionsRepository, onStatusChanged, onAllotmentChanged, onPriceChanged, onEditPromotions],
+  );
 
   const showsPlaceholders =
     rooms.length === 0 && bloc.isLoadingDay(commonHelper.hotelId, selectedDate);
@@ -220,17 +241,8 @@ export function RoomsHomePage({
           contentContainerStyle={styles.listContent}
           testID="rooms-home-list"
           data={rooms}
-          keyExtractor={(room) => room.roomTypeCd}
-          renderItem={({ item }) => (
-            <RoomItemCell
-              room={item}
-              promotionsRepository={promotionsRepository}
-              onStatusChanged={onStatusChanged}
-              onAllotmentChanged={onAllotmentChanged}
-              onPriceChanged={onPriceChanged}
-              onEditPromotions={onEditPromotions}
-            />
-          )}
+          keyExtractor={roomKey}
+          renderItem={renderItem}
         />
       )}
     </View>
