@@ -38,8 +38,11 @@ export class NetworkHelper {
   /** A new client on every read; nothing is pooled between calls. */
   get client(): AxiosInstance {
     // axios knows one time-out for the whole exchange; the longer of the two covers both.
+    // No cookie is ever sent as a header: in a browser, axios would otherwise wait for the
+    // asynchronous cookie store on every same-origin request before sending it.
     const client = create({
       timeout: Math.max(NetworkHelper.connectTimeout, NetworkHelper.receiveTimeout),
+      withXSRFToken: false,
     });
     addLoggingInterceptor(client);
     return client;
