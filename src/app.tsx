@@ -168,10 +168,15 @@ export function App(repositories: AppRepositories) {
     commonHelper.setupRemoteConfig().catch((error: unknown) => crashReporter.recordError(error));
   });
 
-  // A sign-out closes every page and sheet above the root.
+  // A sign-out closes every page and sheet above the root. Once signed in, today's rooms of the
+  // chosen hotel start loading before the tabs are built; the "Room" tab takes that load as its own.
   const navigator = useAppNavigator();
+  const roomsHome = useBloc(RoomsHomeBloc);
   useBlocListener(useBloc(AuthenticationBloc), (state) => {
     if (state instanceof AuthenticationUnauthenticated) navigator.popToRoot();
+    if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId) {
+      roomsHome.preloadDay(commonHelper.hotelId, new Date());
+    }
   });
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
@@ -114,8 +114,7 @@ function MainTabsHomeFrame({
     )),
   );
 
-  // Before the first paint: the hotel header is then on its way while the tabs are drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     mainTabsHomeBloc.add(new MainTabsHomeCheckHotelId());
   }, [mainTabsHomeBloc]);
 

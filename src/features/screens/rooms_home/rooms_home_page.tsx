@@ -6,6 +6,7 @@ import type { Room } from '../../../data/models/room';
 import { TodayARI } from '../../../data/models/today_ari';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
 import { useAppNavigator } from '../../../platform/navigation';
+import { renderNow } from '../../../platform/render_now';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
@@ -96,10 +97,12 @@ export function RoomsHomePage({
     [onCallApiARI],
   );
 
-  // Before the first paint, so that the day is on its way while the page is drawn.
+  // Before the first paint, so that the day is on its way while the page is drawn; at a
+  // sign-in it already is.
   useLayoutEffect(() => {
-    if (commonHelper.hotelId) reloadSelectedDay();
-  }, [reloadSelectedDay]);
+    const hotelId = commonHelper.hotelId;
+    if (hotelId && !bloc.takePreloadedDay(hotelId, selected.current)) reloadSelectedDay();
+  }, [bloc, reloadSelectedDay]);
 
   const changeDays = (nextAnchor: Date, nextSelected: Date) => {
     anchor.current = nextAnchor;
@@ -139,7 +142,9 @@ export function RoomsHomePage({
         DateTimeHelper.isSameDay(state.day, selected.current)
       ) {
         todayARI.current = TodayARI.fromResponse(state.response);
-        setRooms(todayARI.current.rooms);
+        const dayRooms = todayARI.current.rooms;
+        // The cards are what the user waits for: drawn now, not after the queued layout work.
+        renderNow(() => setRooms(dayRooms));
       }
     } else if (
       state instanceof RoomsHomeApiDailyRoomUpdateStatusFailedState ||

@@ -54,6 +54,8 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   private readonly resets = new PendingResets();
   // The loads added and not yet answered, queued or under way, whoever added them.
   private readonly loadsUnderWay: RoomsHomeCallApiARI[] = [];
+  // A day load started before the page was drawn, which the page takes as its own first load.
+  private preloaded: RoomsHomeCallApiARI | null = null;
 
   constructor({ roomsRepository }: { roomsRepository: RoomsHomeRoomsRepository }) {
     super(new RoomsHomeInitial());
@@ -61,9 +63,34 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   }
 
   override add(event: RoomsHomeEvent): void {
-    if (event instanceof RoomsHomeReset) this.resets.added();
+    if (event instanceof RoomsHomeReset) {
+      this.resets.added();
+      this.preloaded = null;
+    }
     if (event instanceof RoomsHomeCallApiARI) this.loadsUnderWay.push(event);
     super.add(event);
+  }
+
+  /**
+   * Loads a hotel's day before the page is drawn (as the signed-in tabs are built), so that the
+   * page's own first load of that day need not wait for its first paint.
+   */
+  preloadDay(hotelId: string, day: Date): void {
+    const load = new RoomsHomeCallApiARI({ hotelId, startDate: day, endDate: day });
+    this.preloaded = load;
+    this.add(load);
+  }
+
+  /**
+   * Whether the page's first load of that hotel's day is one preloaded and still under way; it is
+   * taken once. Otherwise the page loads the day itself.
+   */
+  takePreloadedDay(hotelId: string | null, day: Date): boolean {
+    const load = this.preloaded;
+    this.preloaded = null;
+    return (
+      load !== null && load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day)
+    );
   }
 
   /** Whether a load of that hotel's day is queued or under way. */
@@ -88,6 +115,8 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   }
 
   private loadAnswered(event: RoomsHomeCallApiARI): void {
+    // Answered before a page took it: the next page loads its day itself.
+    if (this.preloaded === event) this.preloaded = null;
     const index = this.loadsUnderWay.indexOf(event);
     if (index >= 0) this.loadsUnderWay.splice(index, 1);
   }
