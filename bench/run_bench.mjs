@@ -12,7 +12,7 @@ import { goToCase, startRoomTabServers, stripTapCase } from './cases/room_tab.mj
 import { promotionListOpenCase } from './cases/promotion_list_open.mjs';
 import { signInToRoomTabCase } from './cases/sign_in_to_room_tab.mjs';
 import { runAlternating } from './support/alternating_runs.mjs';
-import { bundleSize } from './support/built_bundles.mjs';
+import { bundleSize, pageScriptSize } from './support/built_bundles.mjs';
 import { exportProject } from './support/expo_export.mjs';
 import { formatBreakdown, packageBreakdown } from './support/package_breakdown.mjs';
 import { formatTable } from './support/report_table.mjs';
@@ -62,6 +62,14 @@ async function bundleFigures() {
       figures.push({ id, title: `${title} ${encoding}`, unit: 'bytes', ...sides });
     }
   }
+  const app = await pageScriptSize(buildDir('app', 'web'));
+  const floor = await pageScriptSize(buildDir('floor', 'web'));
+  figures.push({
+    id: 'bundles.web-page.gzip',
+    title: 'web JS gzip loaded by the page',
+    unit: 'bytes',
+    ...compareSides([app.gzip], [floor.gzip]),
+  });
   return figures;
 }
 

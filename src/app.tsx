@@ -32,7 +32,6 @@ import {
 } from './features/screens/main_tabs_home/bloc/main_tabs_home_bloc';
 import { MainTabsHomeReset } from './features/screens/main_tabs_home/bloc/main_tabs_home_event';
 import type { MainTabsHomePageProps } from './features/screens/main_tabs_home/main_tabs_home_page';
-import { MainTabsHomeScreen } from './features/screens/main_tabs_home/main_tabs_home_screen';
 import {
   RoomsHomeBloc,
   type RoomsHomeRoomsRepository,
@@ -44,6 +43,7 @@ import { crashReporter } from './platform/crash_reporter';
 import { startLoadingAppFonts } from './platform/fonts';
 import { installFrameworkErrorRouting } from './platform/framework_error_routing';
 import { runGuarded } from './platform/guarded_zone';
+import { lateComponent, whenIdle } from './platform/late_component';
 import { useAppNavigator } from './platform/navigation';
 import { lockPortraitUp } from './platform/orientation';
 import { PlatformRoot } from './platform/platform_root';
@@ -71,8 +71,12 @@ export async function mainDelegate(): Promise<void> {
   await attempt(() => commonHelper.togglePerformanceCollection());
   Bloc.observer = new SimpleBlocObserver();
   const repositories = createRepositories();
+  // The stored sign-in is read while the last step runs, so that the first screen drawn is
+  // usually already the right one rather than the splash for a frame.
+  const machines = appMachines(repositories);
+  machines.startAuthentication();
   await attempt(lockPortraitUp);
-  runGuarded(() => showRoot(<AppRoot {...repositories} />));
+  runGuarded(() => showRoot(<AppRoot {...repositories} machines={machines} />));
 }
 
 // A platform service that fails to start is reported and does not keep the app from starting.
@@ -111,8 +115,11 @@ function AppHost() {
 }
 
 /** The app-wide machines above everything, the platform's hosts, then the root view. */
-export function AppRoot(repositories: AppRepositories) {
-  const [machines] = useState(() => appMachines(repositories));
+export function AppRoot({
+  machines: madeBefore,
+  ...repositories
+}: AppRepositories & { machines?: AppMachines }) {
+  const [machines] = useState(() => madeBefore ?? appMachines(repositories));
   return (
     <MultiBlocProvider
       providers={[
@@ -137,17 +144,28 @@ export function AppRoot(repositories: AppRepositories) {
 export function appMachines({ userRepository, roomRepository }: AppRepositories) {
   let mainTabsHome: MainTabsHomeBloc | undefined;
   let roomsHome: RoomsHomeBloc | undefined;
+  let started: AuthenticationBloc | undefined;
+  const startedAuthentication = () => {
+    const bloc = new AuthenticationBloc({
+      userRepository,
+      initialState: new AuthenticationUninitialized(),
+      afterSignOut: [
+        () => mainTabsHome?.add(new MainTabsHomeReset()),
+        () => roomsHome?.add(new RoomsHomeReset()),
+      ],
+    });
+    bloc.add(new AppStarted());
+    return bloc;
+  };
   return {
+    /** Starts the machine, and with it the read of the stored sign-in, before its first lookup. */
+    startAuthentication: () => {
+      started ??= startedAuthentication();
+    },
+    // The first lookup takes the machine started early; a provider that opens again gets a new one.
     authentication: () => {
-      const bloc = new AuthenticationBloc({
-        userRepository,
-        initialState: new AuthenticationUninitialized(),
-        afterSignOut: [
-          () => mainTabsHome?.add(new MainTabsHomeReset()),
-          () => roomsHome?.add(new RoomsHomeReset()),
-        ],
-      });
-      bloc.add(new AppStarted());
+      const bloc = started ?? startedAuthentication();
+      started = undefined;
       return bloc;
     },
     mainTabsHome: () => {
@@ -161,6 +179,18 @@ export function appMachines({ userRepository, roomRepository }: AppRepositories)
   };
 }
 
+// The signed-in screens are fetched apart, once the sign-in screen is up; should a sign-in be
+// quicker than that fetch, the splash shows until they are in.
+const SignedInScreens = lateComponent(
+  () =>
+    import('./features/screens/main_tabs_home/main_tabs_home_screen').then(
+      (module) => module.MainTabsHomeScreen,
+    ),
+  () => <SplashScreen />,
+);
+
+type AppMachines = ReturnType<typeof appMachines>;
+
 /** The root view: the whole screen follows the signed-in state. */
 export function App(repositories: AppRepositories) {
   // Every render of the root starts a new load; nothing waits for it or shows its outcome.
@@ -173,10 +203,12 @@ export function App(repositories: AppRepositories) {
   const navigator = useAppNavigator();
   const roomsHome = useBloc(RoomsHomeBloc);
   useBlocListener(useBloc(AuthenticationBloc), (state) => {
-    if (state instanceof AuthenticationUnauthenticated) navigator.popToRoot();
     if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId) {
       roomsHome.preloadDay(commonHelper.hotelId, new Date());
     }
+    if (!(state instanceof AuthenticationUnauthenticated)) return;
+    navigator.popToRoot();
+    whenIdle(() => SignedInScreens.preload().catch(() => undefined));
   });
 
   return (
@@ -187,7 +219,7 @@ export function App(repositories: AppRepositories) {
           return <LoginScreen userRepository={repositories.userRepository} />;
         }
         if (state instanceof AuthenticationAuthenticated) {
-          return <MainTabsHomeScreen {...repositories} />;
+          return <SignedInScreens.Component {...repositories} />;
         }
         return <SplashScreen />;
       }}

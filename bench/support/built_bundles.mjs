@@ -21,3 +21,19 @@ export async function bundleSize(buildDir, extension) {
   if (raw === 0) throw new Error(`no ${extension} file in ${buildDir}`);
   return { raw, gzip };
 }
+
+// Bytes of the scripts the web build's page loads itself; the scripts it fetches later (screens
+// split off the first one) are left out.
+export async function pageScriptSize(buildDir) {
+  const html = await readFile(join(buildDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const source of sources) {
+    const content = await readFile(join(buildDir, source.replace(/^\//, '')));
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { raw, gzip };
+}

@@ -23,6 +23,13 @@ app.test(
     // The splash may already have gone on a fast start; the sign-in screen must follow it.
     await Promise.race([splash.waitFor({ timeout: 20000 }), login.waitUntilShown()]);
     await login.waitUntilShown();
+    // The page's own faces are in before the first screen, and its text is set in them.
+    const faces = await app.page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family.replaceAll('"', '')} ${face.status}`),
+    );
+    assert.deepEqual(faces.sort(), ['Lato_400Regular loaded', 'Lato_700Bold loaded']);
+    const emailFont = await login.email.evaluate((input) => getComputedStyle(input).fontFamily);
+    assert.match(emailFont, /^"?Lato_400Regular/);
     assert.equal(await login.password.getAttribute('type'), 'password');
     assert.deepEqual(app.servers.control.requests(), []);
     await screenshot(app, 'sign_in--cold_start');

@@ -188,6 +188,22 @@ describe('sign-out', () => {
     expect(String(mainTabsHome.state)).toBe('MainTabsHomeInitial');
   });
 
+  it('reads the stored sign-in from the early start, and the first lookup takes that machine', async () => {
+    const { userRepository, repositories } = fakeRepositories();
+    const machines = appMachines(repositories);
+    machines.startAuthentication();
+    machines.startAuthentication();
+    await settle();
+    expect(userRepository.calls).toEqual(['isSignedIn']);
+
+    render(<AppRoot {...repositories} machines={machines} />);
+    // Already read: the sign-in screen is the first thing drawn.
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(userRepository.calls).toEqual(['isSignedIn']);
+    // A provider opening again makes a machine of its own.
+    expect(machines.authentication()).not.toBe(machines.authentication());
+  });
+
   it('does not make the feature machines when nobody looked them up', async () => {
     const { repositories } = fakeRepositories();
     const machines = appMachines(repositories);

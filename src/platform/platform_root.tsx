@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontGate } from './fonts';
+import { initialSafeAreaMetrics } from './initial_safe_area';
 import { AppNavigatorHost } from './navigation';
 import { NotificationBarHost } from './notification_bar';
 import { OverlayHost } from './overlay';
@@ -12,8 +13,10 @@ import { OverlayHost } from './overlay';
  * pushed pages must see (state machines) go outside it.
  */
 export function PlatformRoot({ children }: { children: ReactNode }) {
+  // Read once: the provider takes them only for its first frame.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <FontGate>
         <OverlayHost>
           <AppNavigatorHost>{children}</AppNavigatorHost>

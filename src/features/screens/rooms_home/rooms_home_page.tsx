@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
@@ -35,6 +35,7 @@ import {
   RoomsHomeApiDailyRoomUpdateAllotmentSuccessState,
   RoomsHomeApiDailyRoomUpdateStatusFailedState,
   RoomsHomeApiDailyRoomUpdateStatusSuccessState,
+  type RoomsHomeState,
 } from './bloc/rooms_home_state';
 import {
   RoomsHomeAppBar,
@@ -97,13 +98,6 @@ export function RoomsHomePage({
     [onCallApiARI],
   );
 
-  // Before the first paint, so that the day is on its way while the page is drawn; at a
-  // sign-in it already is.
-  useLayoutEffect(() => {
-    const hotelId = commonHelper.hotelId;
-    if (hotelId && !bloc.takePreloadedDay(hotelId, selected.current)) reloadSelectedDay();
-  }, [bloc, reloadSelectedDay]);
-
   const changeDays = (nextAnchor: Date, nextSelected: Date) => {
     anchor.current = nextAnchor;
     selected.current = nextSelected;
@@ -131,22 +125,41 @@ export function RoomsHomePage({
     if (message !== null) answers.greenBar(message);
   };
 
-  useBlocListener(bloc, (state) => {
+  // A day's answer: its failure, or its rooms while that hotel and day are still on screen.
+  const showDayAnswer = (state: RoomsHomeState, draw: (update: () => void) => void): boolean => {
     if (state instanceof RoomsHomeApiARIFailedState) {
       answers.redBarWith401(state);
-    } else if (state instanceof RoomsHomeApiARISuccessState) {
-      // Rooms of another hotel or day (an older load, the main tabs' load of today) never fill
-      // the list: a switch on such a card would write to a day that is not on screen.
-      if (
-        state.hotelId === commonHelper.hotelId &&
-        DateTimeHelper.isSameDay(state.day, selected.current)
-      ) {
-        todayARI.current = TodayARI.fromResponse(state.response);
-        const dayRooms = todayARI.current.rooms;
-        // The cards are what the user waits for: drawn now, not after the queued layout work.
-        renderNow(() => setRooms(dayRooms));
-      }
-    } else if (
+      return true;
+    }
+    if (!(state instanceof RoomsHomeApiARISuccessState)) return false;
+    // Rooms of another hotel or day (an older load, the main tabs' load of today) never fill
+    // the list: a switch on such a card would write to a day that is not on screen.
+    if (
+      state.hotelId === commonHelper.hotelId &&
+      DateTimeHelper.isSameDay(state.day, selected.current)
+    ) {
+      todayARI.current = TodayARI.fromResponse(state.response);
+      const dayRooms = todayARI.current.rooms;
+      draw(() => setRooms(dayRooms));
+    }
+    return true;
+  };
+
+  // Before the first paint, so that the day is on its way while the page is drawn. At a sign-in
+  // it already is, or is even answered when the page's code came late.
+  const loadFirstDay = useEffectEvent(() => {
+    const hotelId = commonHelper.hotelId;
+    if (!hotelId) return;
+    const preloaded = bloc.takePreloadedDay(hotelId, selected.current);
+    if (preloaded === null) reloadSelectedDay();
+    else if (preloaded.answer !== null) showDayAnswer(preloaded.answer, (update) => update());
+  });
+  useLayoutEffect(() => loadFirstDay(), [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    // The cards are what the user waits for: drawn now, not after the queued layout work.
+    if (showDayAnswer(state, renderNow)) return;
+    if (
       state instanceof RoomsHomeApiDailyRoomUpdateStatusFailedState ||
       state instanceof RoomsHomeApiDailyRoomUpdateAllotmentFailedState ||
       state instanceof RoomsHomeApiDailyPlanUpdatePriceFailedState ||

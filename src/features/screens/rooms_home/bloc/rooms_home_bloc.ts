@@ -54,8 +54,9 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   private readonly resets = new PendingResets();
   // The loads added and not yet answered, queued or under way, whoever added them.
   private readonly loadsUnderWay: RoomsHomeCallApiARI[] = [];
-  // A day load started before the page was drawn, which the page takes as its own first load.
-  private preloaded: RoomsHomeCallApiARI | null = null;
+  // A day load started before the page was drawn, which the page takes as its own first load,
+  // with its answer once there is one.
+  private preloaded: { load: RoomsHomeCallApiARI; answer: RoomsHomeState | null } | null = null;
 
   constructor({ roomsRepository }: { roomsRepository: RoomsHomeRoomsRepository }) {
     super(new RoomsHomeInitial());
@@ -77,20 +78,22 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
    */
   preloadDay(hotelId: string, day: Date): void {
     const load = new RoomsHomeCallApiARI({ hotelId, startDate: day, endDate: day });
-    this.preloaded = load;
+    this.preloaded = { load, answer: null };
     this.add(load);
   }
 
   /**
-   * Whether the page's first load of that hotel's day is one preloaded and still under way; it is
-   * taken once. Otherwise the page loads the day itself.
+   * The preloaded load of that hotel's day, taken once: null when there is none (the page then
+   * loads the day itself), else its answer, or a null answer while it is under way (the page's
+   * listener gets it). A page drawn late (its code still coming) thus sends no second load.
    */
-  takePreloadedDay(hotelId: string | null, day: Date): boolean {
-    const load = this.preloaded;
+  takePreloadedDay(hotelId: string | null, day: Date): { answer: RoomsHomeState | null } | null {
+    const preloaded = this.preloaded;
     this.preloaded = null;
-    return (
-      load !== null && load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day)
-    );
+    if (preloaded === null) return null;
+    const { load, answer } = preloaded;
+    const sameDay = load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day);
+    return sameDay ? { answer } : null;
   }
 
   /** Whether a load of that hotel's day is queued or under way. */
@@ -115,8 +118,6 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   }
 
   private loadAnswered(event: RoomsHomeCallApiARI): void {
-    // Answered before a page took it: the next page loads its day itself.
-    if (this.preloaded === event) this.preloaded = null;
     const index = this.loadsUnderWay.indexOf(event);
     if (index >= 0) this.loadsUnderWay.splice(index, 1);
   }
@@ -163,6 +164,7 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     );
     // Answered before its state goes out, so that the watchers see no load of this day left.
     this.loadAnswered(event);
+    if (this.preloaded?.load === event) this.preloaded.answer = answer;
     yield answer;
   }
 
