@@ -1,11 +1,34 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Color } from '../../utils/extension/extension_colors';
 
 export type CheckboxValue = boolean | null;
 
 const inactiveColor = 'rgba(0,0,0,0.54)';
+
+const markWidth = 2;
+
+/** A round-capped white line from one point to another of the box's 14-point inside. */
+function stroke(from: [number, number], to: [number, number]): ViewStyle {
+  const [x1, y1] = from;
+  const [x2, y2] = to;
+  // The caps reach half the width past each end.
+  const length = Math.hypot(x2 - x1, y2 - y1) + markWidth;
+  return {
+    position: 'absolute',
+    left: (x1 + x2) / 2 - length / 2,
+    top: (y1 + y2) / 2 - markWidth / 2,
+    width: length,
+    height: markWidth,
+    borderRadius: markWidth / 2,
+    backgroundColor: '#ffffff',
+    transform: [{ rotate: `${Math.atan2(y2 - y1, x2 - x1)}rad` }],
+  };
+}
+
+// The tick is two strokes meeting at the bottom; their round caps make the round join.
+const tick = [stroke([2.5, 7.2], [5.5, 10.2]), stroke([5.5, 10.2], [11.5, 3.8])];
+const dash = [stroke([3, 7], [11, 7])];
 
 /** The state a tap on the box moves to: false, true, then the mixed state when three are allowed. */
 export function nextCheckboxValue(value: CheckboxValue, tristate: boolean): CheckboxValue {
@@ -47,16 +70,11 @@ export function AppCheckbox({ value, tristate, activeColor, onChanged, testID }:
         ]}
       >
         {filled ? (
-          <Svg width={14} height={14} viewBox="0 0 14 14">
-            <Path
-              d={value === null ? 'M3 7h8' : 'M2.5 7.2l3 3 6-6.4'}
-              stroke="#ffffff"
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Svg>
+          <View style={styles.mark}>
+            {(value === null ? dash : tick).map((line, index) => (
+              <View key={index} style={line} />
+            ))}
+          </View>
         ) : null}
       </View>
     </Pressable>
@@ -73,4 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  mark: { width: 14, height: 14 },
 });

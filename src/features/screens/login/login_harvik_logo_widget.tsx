@@ -1,34 +1,23 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { logoLeftOrange, logoRightOrange } from '../../../utils/common/constants';
 import { VeltoraText } from '../../components/vltr_text';
 
 const logo = require('../../../../assets/harvikLogoHorizontal.png');
+const paint = require('../../../../assets/loginLogoPaint.png');
 
-/** The orange band behind the logo: its lower edge sags from 80 % at the sides to 95 % in the middle. */
+/**
+ * The orange band behind the logo: its lower edge sags from 80 % at the sides to 95 % in the
+ * middle, and it fades from the left orange at the top left to the right orange at the bottom
+ * right. Drawn by assets/drawings/draw_login_logo_paint.mjs for a 390 by 180 header.
+ */
 export function LoginLogoPaint({ width, height }: { width: number; height: number }) {
-  const w = width;
-  const h = height;
-  const shape = `M0 ${0.8 * h} Q${w / 2} ${1.1 * h} ${w} ${0.8 * h} L${w} 0 L0 0 Z`;
   return (
-    <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient
-          id="loginLogoPaint"
-          x1="0"
-          y1="0"
-          x2={w}
-          y2={h}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset="0" stopColor={logoLeftOrange} />
-          <Stop offset="1" stopColor={logoRightOrange} />
-        </LinearGradient>
-      </Defs>
-      <Path d={shape} fill="url(#loginLogoPaint)" />
-    </Svg>
+    <Image
+      source={paint}
+      resizeMode="stretch"
+      style={[StyleSheet.absoluteFill, { width, height }]}
+    />
   );
 }
 
