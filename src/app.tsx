@@ -189,6 +189,8 @@ const SignedInScreens = lateComponent(
   () => <SplashScreen />,
 );
 
+const preloadSignedInScreens = () => void SignedInScreens.preload().catch(() => undefined);
+
 type AppMachines = ReturnType<typeof appMachines>;
 
 /** The root view: the whole screen follows the signed-in state. */
@@ -198,13 +200,26 @@ export function App(repositories: AppRepositories) {
     commonHelper.setupRemoteConfig().catch((error: unknown) => crashReporter.recordError(error));
   });
 
-  // A sign-out closes every page and sheet above the root.
+  // A sign-out closes every page and sheet above the root. Once signed in, today's rooms of the
+  // chosen hotel start loading before the tabs are built; the "Room" tab takes that load as its own.
   const navigator = useAppNavigator();
-  useBlocListener(useBloc(AuthenticationBloc), (state) => {
+  const roomsHome = useBloc(RoomsHomeBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  useBlocListener(authentication, (state) => {
+    if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId) {
+      roomsHome.preloadDay(commonHelper.hotelId, new Date());
+    }
     if (!(state instanceof AuthenticationUnauthenticated)) return;
     navigator.popToRoot();
-    whenIdle(() => SignedInScreens.preload().catch(() => undefined));
+    whenIdle(preloadSignedInScreens);
   });
+  // The stored sign-in is mostly read before the root is drawn: a sign-in screen that is the
+  // first screen gets no new state, and fetches the signed-in screens from here.
+  useEffect(() => {
+    if (authentication.state instanceof AuthenticationUnauthenticated) {
+      whenIdle(preloadSignedInScreens);
+    }
+  }, [authentication]);
 
   return (
     <BlocBuilder

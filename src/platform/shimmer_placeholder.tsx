@@ -1,39 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
 import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-const SWEEP_MS = 1500;
-const BAND_WIDTH = 160;
-
-type Props = {
-  width?: DimensionValue;
-  height: DimensionValue;
-  borderRadius?: number;
-  baseColor?: string;
-  highlightColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+  BAND_WIDTH,
+  bandColors,
+  ShimmerShape,
+  SWEEP_MS,
+  type ShimmerPlaceholderProps,
+} from './shimmer_shape';
 
 /** A grey shape with a light band sweeping across it while its content loads. */
-export function ShimmerPlaceholder({
-  width = '100%',
-  height,
-  borderRadius = 4,
-  baseColor = '#E0E0E0',
-  highlightColor = '#F5F5F5',
-  style,
-  testID,
-}: Props) {
+export function ShimmerPlaceholder(props: ShimmerPlaceholderProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   const [shapeWidth, setShapeWidth] = useState(0);
   useEffect(() => {
@@ -53,25 +31,19 @@ export function ShimmerPlaceholder({
     outputRange: [-BAND_WIDTH, shapeWidth + BAND_WIDTH],
   });
   return (
-    <View
-      testID={testID}
-      accessibilityLabel="Loading"
-      style={[styles.shape, { width, height, borderRadius, backgroundColor: baseColor }, style]}
-      onLayout={(event) => setShapeWidth(event.nativeEvent.layout.width)}
-    >
+    <ShimmerShape {...props} onLayout={(event) => setShapeWidth(event.nativeEvent.layout.width)}>
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={[baseColor, highlightColor, baseColor]}
+          colors={bandColors(props)}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-    </View>
+    </ShimmerShape>
   );
 }
 
 const styles = StyleSheet.create({
-  shape: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
 });

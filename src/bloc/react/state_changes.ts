@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 
 import type { AnyBloc } from '../bloc_observer';
 import type { StateOf } from './bloc_scope';
@@ -13,7 +13,10 @@ export function useStateChanges<B extends AnyBloc>(
   const handle = useEffectEvent(onState);
   const renderedState = useEffectEvent(() => stateAtRender);
 
-  useEffect(() => {
+  // Subscribed as the component is committed, not after the next paint: a state that arrives
+  // meanwhile (a reply landing while the screen is drawn) is handled at once, not caught up on
+  // after the paint.
+  useLayoutEffect(() => {
     let previous = renderedState();
     const receive = (state: StateOf<B>) => {
       const before = previous;

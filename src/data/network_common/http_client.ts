@@ -82,36 +82,12 @@ function bodyOf(text: string): unknown {
   }
 }
 
-type CookieStore = { get(name: string): Promise<{ value?: string } | null> };
-
-function cookieValue(cookies: string, name: string): string | undefined {
-  const entry = cookies.split('; ').find((part) => part.startsWith(`${name}=`));
-  return entry === undefined ? undefined : decodeURIComponent(entry.slice(name.length + 1));
-}
-
-// A call to the page's own origin carries its "XSRF-TOKEN" cookie, as it always has. Where the
-// browser has a cookie store its answer comes in a later task: calls started together then go
-// out one task apart, and the servers have always received them in the order they were started.
-async function xsrfHeaders(url: string): Promise<Record<string, string>> {
-  if (typeof document === 'undefined' || typeof location === 'undefined') return {};
-  if (new URL(url, location.href).origin !== location.origin) return {};
-  const store = (globalThis as { cookieStore?: CookieStore }).cookieStore;
-  const value = store
-    ? (await store.get('XSRF-TOKEN'))?.value
-    : cookieValue(document.cookie, 'XSRF-TOKEN');
-  return value ? { 'X-XSRF-TOKEN': value } : {};
-}
-
 async function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
   const hasBody = config.data !== undefined;
-  const url = fullUrl(config);
   // "Content-Type" right after "Accept", in the order the servers have always been sent them.
-  const headers = {
-    ...(hasBody
-      ? { Accept: acceptHeader, 'Content-Type': 'application/json', ...config.headers }
-      : config.headers),
-    ...(await xsrfHeaders(url)),
-  };
+  const headers = hasBody
+    ? { Accept: acceptHeader, 'Content-Type': 'application/json', ...config.headers }
+    : config.headers;
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -124,7 +100,7 @@ async function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
   let status: number;
   let text: string;
   try {
-    const reply = await fetch(url, {
+    const reply = await fetch(fullUrl(config), {
       method: config.method.toUpperCase(),
       headers,
       body: hasBody ? JSON.stringify(config.data) : undefined,

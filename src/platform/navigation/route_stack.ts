@@ -115,11 +115,11 @@ export class RouteStack implements AppNavigator {
     const blocks = this.blocks.get(routeKey) ?? new Set<BackBlock>();
     blocks.add(block);
     this.blocks.set(routeKey, blocks);
-    this.changed();
+    this.notify();
     return () => {
       blocks.delete(block);
       if (blocks.size === 0) this.blocks.delete(routeKey);
-      this.changed();
+      this.notify();
     };
   }
 
@@ -179,6 +179,12 @@ export class RouteStack implements AppNavigator {
 
   private changed(): void {
     this.snapshot = this.routes.map(({ settle: _settle, ...route }) => route);
+    this.notify();
+  }
+
+  // A back block leaves the routes as they are: the host keeps its snapshot and draws nothing
+  // again (every room card mounts a block), only the back guard looks again.
+  private notify(): void {
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -54,7 +54,6 @@ export function LoginForm() {
   const loginBloc = useBloc(LoginBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const answers = useAnswers();
-  const state = useBlocState(loginBloc);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const isSmall = commonHelper.isSmallScreen(window);
@@ -153,14 +152,7 @@ export function LoginForm() {
           </View>
           <View style={{ height: isSmall ? 8 : 24 }} />
           <View style={sideMargin}>
-            <VeltoraButton
-              testID="login-button"
-              title="Login"
-              style={VeltoraButtonColorStyle.dark}
-              height={isSmall ? 40 : 56}
-              isLoading={state instanceof LoginLoading}
-              onPressed={onLoginPressed}
-            />
+            <LoginButton height={isSmall ? 40 : 56} onPressed={onLoginPressed} />
           </View>
           <View style={styles.flexible} />
           <ButtonHelpCenter />
@@ -168,6 +160,22 @@ export function LoginForm() {
         </View>
       </Form>
     </PageFrame>
+  );
+}
+
+// Only the button follows the machine's states: the whole form would otherwise be drawn again
+// between the tap and the sign-in request going out.
+function LoginButton({ height, onPressed }: { height: number; onPressed: () => void }) {
+  const state = useBlocState(useBloc(LoginBloc));
+  return (
+    <VeltoraButton
+      testID="login-button"
+      title="Login"
+      style={VeltoraButtonColorStyle.dark}
+      height={height}
+      isLoading={state instanceof LoginLoading}
+      onPressed={onPressed}
+    />
   );
 }
 

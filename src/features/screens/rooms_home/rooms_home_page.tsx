@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
@@ -6,6 +6,7 @@ import type { Room } from '../../../data/models/room';
 import { TodayARI } from '../../../data/models/today_ari';
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
 import { useAppNavigator } from '../../../platform/navigation';
+import { renderNow } from '../../../platform/render_now';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
@@ -34,6 +35,7 @@ import {
   RoomsHomeApiDailyRoomUpdateAllotmentSuccessState,
   RoomsHomeApiDailyRoomUpdateStatusFailedState,
   RoomsHomeApiDailyRoomUpdateStatusSuccessState,
+  type RoomsHomeState,
 } from './bloc/rooms_home_state';
 import {
   RoomsHomeAppBar,
@@ -54,6 +56,16 @@ const pickDay: RoomsHomeDayPicker = async (navigator) =>
     ?.startDate;
 
 const placeholderCards = [0, 1, 2];
+
+const roomKey = (room: Room) => room.roomTypeCd;
+
+// A daily write names the signed-in user and hotel as they are when it is sent.
+const dayKeys = (room: Room) => ({
+  userId: commonHelper.userId,
+  hotelId: commonHelper.hotelId,
+  date: room.stayDay,
+  roomTypeCode: room.roomTypeCd,
+});
 
 /** One card per room type of the selected day under the header; every change goes to the machine. */
 export function RoomsHomePage({
@@ -86,10 +98,6 @@ export function RoomsHomePage({
     [onCallApiARI],
   );
 
-  useEffect(() => {
-    if (commonHelper.hotelId) reloadSelectedDay();
-  }, [reloadSelectedDay]);
-
   const changeDays = (nextAnchor: Date, nextSelected: Date) => {
     anchor.current = nextAnchor;
     selected.current = nextSelected;
@@ -117,20 +125,41 @@ export function RoomsHomePage({
     if (message !== null) answers.greenBar(message);
   };
 
-  useBlocListener(bloc, (state) => {
+  // A day's answer: its failure, or its rooms while that hotel and day are still on screen.
+  const showDayAnswer = (state: RoomsHomeState, draw: (update: () => void) => void): boolean => {
     if (state instanceof RoomsHomeApiARIFailedState) {
       answers.redBarWith401(state);
-    } else if (state instanceof RoomsHomeApiARISuccessState) {
-      // Rooms of another hotel or day (an older load, the main tabs' load of today) never fill
-      // the list: a switch on such a card would write to a day that is not on screen.
-      if (
-        state.hotelId === commonHelper.hotelId &&
-        DateTimeHelper.isSameDay(state.day, selected.current)
-      ) {
-        todayARI.current = TodayARI.fromResponse(state.response);
-        setRooms(todayARI.current.rooms);
-      }
-    } else if (
+      return true;
+    }
+    if (!(state instanceof RoomsHomeApiARISuccessState)) return false;
+    // Rooms of another hotel or day (an older load, the main tabs' load of today) never fill
+    // the list: a switch on such a card would write to a day that is not on screen.
+    if (
+      state.hotelId === commonHelper.hotelId &&
+      DateTimeHelper.isSameDay(state.day, selected.current)
+    ) {
+      todayARI.current = TodayARI.fromResponse(state.response);
+      const dayRooms = todayARI.current.rooms;
+      draw(() => setRooms(dayRooms));
+    }
+    return true;
+  };
+
+  // Before the first paint, so that the day is on its way while the page is drawn. At a sign-in
+  // it already is, or is even answered when the page's code came late.
+  const loadFirstDay = useEffectEvent(() => {
+    const hotelId = commonHelper.hotelId;
+    if (!hotelId) return;
+    const preloaded = bloc.takePreloadedDay(hotelId, selected.current);
+    if (preloaded === null) reloadSelectedDay();
+    else if (preloaded.answer !== null) showDayAnswer(preloaded.answer, (update) => update());
+  });
+  useLayoutEffect(() => loadFirstDay(), [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    // The cards are what the user waits for: drawn now, not after the queued layout work.
+    if (showDayAnswer(state, renderNow)) return;
+    if (
       state instanceof RoomsHomeApiDailyRoomUpdateStatusFailedState ||
       state instanceof RoomsHomeApiDailyRoomUpdateAllotmentFailedState ||
       state instanceof RoomsHomeApiDailyPlanUpdatePriceFailedState ||
@@ -149,43 +178,53 @@ export function RoomsHomePage({
   });
   useBlocState(bloc);
 
-  const onStatusChanged = (room: Room, status: boolean) =>
-    bloc.add(
-      new RoomsHomeCallApiDailyRoomUpdateStatus({
-        userId: commonHelper.userId,
-        hotelId: commonHelper.hotelId,
-        date: room.stayDay,
+  // Kept from render to render, with the list's item functions: the cards are not drawn again
+  // when the page is (it follows every state of the machine for its placeholders).
+  const onStatusChanged = useCallback(
+    (room: Room, status: boolean) =>
+      bloc.add(new RoomsHomeCallApiDailyRoomUpdateStatus({ ...dayKeys(room), status })),
+    [bloc],
+  );
+  const onAllotmentChanged = useCallback(
+    (room: Room, availableInventory: number) =>
+      bloc.add(
+        new RoomsHomeCallApiDailyRoomUpdateAllotment({ ...dayKeys(room), availableInventory }),
+      ),
+    [bloc],
+  );
+  const onPriceChanged = useCallback(
+    (room: Room, price: number) =>
+      bloc.add(
+        new RoomsHomeCallApiDailyPlanUpdatePrice({
+          ...dayKeys(room),
+          planCode: room.regularPlanCd,
+          price,
+        }),
+      ),
+    [bloc],
+  );
+  const onEditPromotions = useCallback(
+    (room: Room, promotions: PromotionsRepository) =>
+      openRoomPromotionList(navigator, {
+        room,
         roomTypeCode: room.roomTypeCd,
-        status,
+        promotionsRepository: promotions,
       }),
-    );
-  const onAllotmentChanged = (room: Room, availableInventory: number) =>
-    bloc.add(
-      new RoomsHomeCallApiDailyRoomUpdateAllotment({
-        userId: commonHelper.userId,
-        hotelId: commonHelper.hotelId,
-        date: room.stayDay,
-        roomTypeCode: room.roomTypeCd,
-        availableInventory,
-      }),
-    );
-  const onPriceChanged = (room: Room, price: number) =>
-    bloc.add(
-      new RoomsHomeCallApiDailyPlanUpdatePrice({
-        userId: commonHelper.userId,
-        hotelId: commonHelper.hotelId,
-        date: room.stayDay,
-        roomTypeCode: room.roomTypeCd,
-        planCode: room.regularPlanCd,
-        price,
-      }),
-    );
-  const onEditPromotions = (room: Room, promotions: PromotionsRepository) =>
-    openRoomPromotionList(navigator, {
-      room,
-      roomTypeCode: room.roomTypeCd,
-      promotionsRepository: promotions,
-    });
+    [navigator],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Room }) => (
+      <RoomItemCell
+        room={item}
+        promotionsRepository={promotionsRepository}
+        onStatusChanged={onStatusChanged}
+        onAllotmentChanged={onAllotmentChanged}
+        onPriceChanged={onPriceChanged}
+        onEditPromotions={onEditPromotions}
+      />
+    ),
+    [promotionsRepository, onStatusChanged, onAllotmentChanged, onPriceChanged, onEditPromotions],
+  );
 
   const showsPlaceholders =
     rooms.length === 0 && bloc.isLoadingDay(commonHelper.hotelId, selectedDate);
@@ -220,17 +259,8 @@ export function RoomsHomePage({
           contentContainerStyle={styles.listContent}
           testID="rooms-home-list"
           data={rooms}
-          keyExtractor={(room) => room.roomTypeCd}
-          renderItem={({ item }) => (
-            <RoomItemCell
-              room={item}
-              promotionsRepository={promotionsRepository}
-              onStatusChanged={onStatusChanged}
-              onAllotmentChanged={onAllotmentChanged}
-              onPriceChanged={onPriceChanged}
-              onEditPromotions={onEditPromotions}
-            />
-          )}
+          keyExtractor={roomKey}
+          renderItem={renderItem}
         />
       )}
     </View>

@@ -54,6 +54,9 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   private readonly resets = new PendingResets();
   // The loads added and not yet answered, queued or under way, whoever added them.
   private readonly loadsUnderWay: RoomsHomeCallApiARI[] = [];
+  // A day load started before the page was drawn, which the page takes as its own first load,
+  // with its answer once there is one.
+  private preloaded: { load: RoomsHomeCallApiARI; answer: RoomsHomeState | null } | null = null;
 
   constructor({ roomsRepository }: { roomsRepository: RoomsHomeRoomsRepository }) {
     super(new RoomsHomeInitial());
@@ -61,9 +64,36 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   }
 
   override add(event: RoomsHomeEvent): void {
-    if (event instanceof RoomsHomeReset) this.resets.added();
+    if (event instanceof RoomsHomeReset) {
+      this.resets.added();
+      this.preloaded = null;
+    }
     if (event instanceof RoomsHomeCallApiARI) this.loadsUnderWay.push(event);
     super.add(event);
+  }
+
+  /**
+   * Loads a hotel's day before the page is drawn (as the signed-in tabs are built), so that the
+   * page's own first load of that day need not wait for its first paint.
+   */
+  preloadDay(hotelId: string, day: Date): void {
+    const load = new RoomsHomeCallApiARI({ hotelId, startDate: day, endDate: day });
+    this.preloaded = { load, answer: null };
+    this.add(load);
+  }
+
+  /**
+   * The preloaded load of that hotel's day, taken once: null when there is none (the page then
+   * loads the day itself), else its answer, or a null answer while it is under way (the page's
+   * listener gets it). A page drawn late (its code still coming) thus sends no second load.
+   */
+  takePreloadedDay(hotelId: string | null, day: Date): { answer: RoomsHomeState | null } | null {
+    const preloaded = this.preloaded;
+    this.preloaded = null;
+    if (preloaded === null) return null;
+    const { load, answer } = preloaded;
+    const sameDay = load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day);
+    return sameDay ? { answer } : null;
   }
 
   /** Whether a load of that hotel's day is queued or under way. */
@@ -134,6 +164,7 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     );
     // Answered before its state goes out, so that the watchers see no load of this day left.
     this.loadAnswered(event);
+    if (this.preloaded?.load === event) this.preloaded.answer = answer;
     yield answer;
   }
 

@@ -281,6 +281,33 @@ describe('RoomsHomeBloc: order and the day asked for', () => {
     expect(bloc.isLoadingDay('h-old', today)).toBe(false);
   });
 
+  it('hands a preloaded day to the page once: under way, answered, or not for its day', async () => {
+    const reply = gate<ARIResponse>();
+    const { bloc, repository } = machine('ari', () => reply.opened);
+    bloc.preloadDay('h-1', today);
+    expect(bloc.isLoadingDay('h-1', today)).toBe(true);
+    // Taken while under way: the page loads nothing and waits for the answer.
+    expect(bloc.takePreloadedDay('h-1', new Date(2020, 7, 13, 23))).toEqual({ answer: null });
+    expect(bloc.takePreloadedDay('h-1', today)).toBeNull();
+    reply.open(new ARIResponse());
+    await settle();
+    // Answered before the page came: the page shows the answer, again without a second load.
+    repository.ariAnswer = async () => new ARIResponse();
+    bloc.preloadDay('h-1', today);
+    await settle();
+    const taken = bloc.takePreloadedDay('h-1', today);
+    expect(taken?.answer).toBeInstanceOf(RoomsHomeApiARISuccessState);
+    expect(repository.calls).toEqual(['getAri h-1', 'getAri h-1']);
+    // Another hotel or day, or a sign-out between: the page loads its day itself.
+    bloc.preloadDay('h-1', today);
+    expect(bloc.takePreloadedDay('h-2', today)).toBeNull();
+    bloc.preloadDay('h-1', today);
+    expect(bloc.takePreloadedDay('h-1', new Date(2020, 7, 14))).toBeNull();
+    bloc.preloadDay('h-1', today);
+    bloc.add(new RoomsHomeReset());
+    expect(bloc.takePreloadedDay('h-1', today)).toBeNull();
+  });
+
   it('goes back to the initial state on a reset, dropping what it held', async () => {
     const { bloc } = machine('ari', async () => new ARIResponse());
     bloc.add(load());
