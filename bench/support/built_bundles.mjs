@@ -9,17 +9,23 @@ async function filesBelow(dir, extension) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-// Bytes of every file of the build with this extension, as shipped and as gzip would send it.
-export async function bundleSize(buildDir, extension) {
+// Bytes of these files, as shipped and as gzip would send them.
+async function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of await filesBelow(buildDir, extension)) {
+  for (const file of files) {
     const content = await readFile(file);
     raw += content.length;
     gzip += gzipSync(content).length;
   }
-  if (raw === 0) throw new Error(`no ${extension} file in ${buildDir}`);
   return { raw, gzip };
+}
+
+// Bytes of every file of the build with this extension.
+export async function bundleSize(buildDir, extension) {
+  const files = await filesBelow(buildDir, extension);
+  if (files.length === 0) throw new Error(`no ${extension} file in ${buildDir}`);
+  return sizeOf(files);
 }
 
 // Bytes of the scripts the web build's page loads itself; the scripts it fetches later (screens
@@ -28,12 +34,5 @@ export async function pageScriptSize(buildDir) {
   const html = await readFile(join(buildDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
-  let raw = 0;
-  let gzip = 0;
-  for (const source of sources) {
-    const content = await readFile(join(buildDir, source.replace(/^\//, '')));
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { raw, gzip };
+  return sizeOf(sources.map((source) => join(buildDir, source.replace(/^\//, ''))));
 }
