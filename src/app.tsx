@@ -145,7 +145,7 @@ export function appMachines({ userRepository, roomRepository }: AppRepositories)
   let mainTabsHome: MainTabsHomeBloc | undefined;
   let roomsHome: RoomsHomeBloc | undefined;
   let started: AuthenticationBloc | undefined;
-  const startedAuthentication = () => {
+  const newAuthentication = () => {
     const bloc = new AuthenticationBloc({
       userRepository,
       initialState: new AuthenticationUninitialized(),
@@ -160,11 +160,11 @@ export function appMachines({ userRepository, roomRepository }: AppRepositories)
   return {
     /** Starts the machine, and with it the read of the stored sign-in, before its first lookup. */
     startAuthentication: () => {
-      started ??= startedAuthentication();
+      started ??= newAuthentication();
     },
     // The first lookup takes the machine started early; a provider that opens again gets a new one.
     authentication: () => {
-      const bloc = started ?? startedAuthentication();
+      const bloc = started ?? newAuthentication();
       started = undefined;
       return bloc;
     },
