@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import {
   BAND_WIDTH,
@@ -10,7 +10,7 @@ import {
   type ShimmerPlaceholderProps,
 } from './shimmer_shape';
 
-/** A grey shape with a light band sweeping across it while its content loads. */
+/** A grey shape with a light band sweeping across it while its content loads (the phones'). */
 export function ShimmerPlaceholder(props: ShimmerPlaceholderProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   const [shapeWidth, setShapeWidth] = useState(0);
@@ -20,7 +20,7 @@ export function ShimmerPlaceholder(props: ShimmerPlaceholderProps) {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
