@@ -1,10 +1,6 @@
 // Draws the icons of the profile and the hotel list into ../ as PNGs
 // (run: node assets/drawings/draw_account_icons.mjs). The PNGs are committed; the app never runs this.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { renderDrawings } from './render_drawings.mjs';
 
 const primaryOrange = '#f97432';
 const greyBlue = '#8996a3';
@@ -45,25 +41,10 @@ const icons = [
   ],
 ];
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage();
-  // Each icon at 24 points: once at 1x and once at 3x.
-  for (const [name, svg] of icons) {
-    for (const [file, size] of [
-      [name, 24],
-      [name.replace('.png', '@3x.png'), 72],
-    ]) {
-      await page.setViewportSize({ width: size, height: size });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
-      );
-      await page.screenshot({ path: join(assetsDir, file), omitBackground: true });
-    }
-  }
-} finally {
-  await browser.close();
-}
+// Each icon at 24 points: once at 1x and once at 3x.
+await renderDrawings(
+  icons.flatMap(([name, svg]) => [
+    [name, svg, 24, 24],
+    [name.replace('.png', '@3x.png'), svg, 72, 72],
+  ]),
+);

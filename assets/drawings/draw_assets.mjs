@@ -2,13 +2,13 @@
 // Needs playwright-core and Debian's chromium; the PNGs are committed, so the app never runs this.
 // Each "name@3x.png" also gets a "name.png" twin of the same pixels: phones take the 3x file, the
 // web build always asks for the plain name. Code requires the plain name ("assets/close.png").
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { renderDrawings, withPlainTwin } from './render_drawings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const assetsDir = join(here, '..');
 const latoBold = readFileSync(
   join(here, '../../node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
 ).toString('base64');
@@ -125,25 +125,8 @@ const drawings = [
   ['harvikLogoHorizontal@3x.png', logoHorizontal, 720, 192],
 ];
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage();
-  for (const [name, svg, width, height] of drawings) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<div style="width:${width}px;height:${height}px">${svg.replace('<svg ', '<svg width="100%" height="100%" ')}</div></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
-    const png = await page.screenshot({ omitBackground: true });
-    writeFileSync(join(assetsDir, name), png);
-    if (name.endsWith('@3x.png')) {
-      writeFileSync(join(assetsDir, name.replace('@3x.png', '.png')), png);
-    }
-  }
-} finally {
-  await browser.close();
-}
+await renderDrawings(
+  drawings.flatMap((drawing) =>
+    drawing[0].endsWith('@3x.png') ? withPlainTwin(drawing) : [drawing],
+  ),
+);

@@ -1,11 +1,6 @@
 // Draws the icons of the calendar and the period cells into ../ as PNGs
 // (run: node assets/drawings/draw_period_icons.mjs). The PNGs are committed; the app never runs this.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { renderDrawings } from './render_drawings.mjs';
 
 const primaryOrange = '#f97432';
 const greyBlue = '#8996a3';
@@ -41,25 +36,9 @@ const icons = [
   ['arrowRight', svg24(line(greyBlue, 'M4.5 12h14.5M14 7l5 5-5 5')), 20],
 ];
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage();
-  for (const [name, svg, points] of icons) {
-    for (const [file, size] of [
-      [`${name}.png`, points * 3],
-      [`${name}@3x.png`, points * 3],
-    ]) {
-      await page.setViewportSize({ width: size, height: size });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
-      );
-      const png = await page.screenshot({ omitBackground: true });
-      writeFileSync(join(assetsDir, file), png);
-    }
-  }
-} finally {
-  await browser.close();
-}
+await renderDrawings(
+  icons.flatMap(([name, svg, points]) => [
+    [`${name}.png`, svg, points * 3, points * 3],
+    [`${name}@3x.png`, svg, points * 3, points * 3],
+  ]),
+);

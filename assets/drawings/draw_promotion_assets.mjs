@@ -1,12 +1,7 @@
 // Draws the icons and the picture of the promotion screens into ../ as PNGs
 // (run: node assets/drawings/draw_promotion_assets.mjs). The PNGs are committed; the app never runs this.
 // Each "name@3x.png" gets a "name.png" twin of the same pixels, as in draw_assets.mjs.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { renderDrawings, withPlainTwin } from './render_drawings.mjs';
 
 const primaryOrange = '#f97432';
 const darkBlue = '#233445';
@@ -96,22 +91,4 @@ const drawings = [
   ['undrawAllTheDataH4Ki@3x.png', picture, 900, 600],
 ];
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage();
-  for (const [name, svg, width, height] of drawings) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<div style="width:${width}px;height:${height}px">${svg.replace('<svg ', '<svg width="100%" height="100%" ')}</div></body></html>`,
-    );
-    const png = await page.screenshot({ omitBackground: true });
-    writeFileSync(join(assetsDir, name), png);
-    writeFileSync(join(assetsDir, name.replace('@3x.png', '.png')), png);
-  }
-} finally {
-  await browser.close();
-}
+await renderDrawings(drawings.flatMap(withPlainTwin));

@@ -1,12 +1,7 @@
 // Draws the icons of the rate-plan pages into ../ as PNGs
 // (run: node assets/drawings/draw_rate_plan_icons.mjs). The PNGs are committed; the app never runs this.
 // Each "name@3x.png" gets a "name.png" twin of the same pixels, as the other drawings do.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { renderDrawings, withPlainTwin } from './render_drawings.mjs';
 
 const primaryOrange = '#f97432';
 const circleAvatarOrange = '#fee9df';
@@ -55,21 +50,4 @@ const icons = [
   ],
 ];
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage();
-  for (const [name, svg, size] of icons) {
-    await page.setViewportSize({ width: size, height: size });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
-    );
-    const png = await page.screenshot({ omitBackground: true });
-    writeFileSync(join(assetsDir, name), png);
-    writeFileSync(join(assetsDir, name.replace('@3x.png', '.png')), png);
-  }
-} finally {
-  await browser.close();
-}
+await renderDrawings(icons.flatMap(([name, svg, size]) => withPlainTwin([name, svg, size, size])));
