@@ -27,15 +27,12 @@ import {
 import {
   RoomsHomeApiARIFailedState,
   RoomsHomeApiARISuccessState,
-  RoomsHomeApiDailyPlanUpdatePriceFailedState,
   RoomsHomeApiDailyPlanUpdatePriceSuccessState,
-  RoomsHomeApiDailyPlanUpdateStatusFailedState,
   RoomsHomeApiDailyPlanUpdateStatusSuccessState,
-  RoomsHomeApiDailyRoomUpdateAllotmentFailedState,
   RoomsHomeApiDailyRoomUpdateAllotmentSuccessState,
-  RoomsHomeApiDailyRoomUpdateStatusFailedState,
   RoomsHomeApiDailyRoomUpdateStatusSuccessState,
   type RoomsHomeState,
+  RoomsHomeWriteFailedState,
 } from './bloc/rooms_home_state';
 import {
   RoomsHomeAppBar,
@@ -85,18 +82,13 @@ export function RoomsHomePage({
   const selected = useRef(today);
   const anchor = useRef(today);
 
-  const onCallApiARI = useCallback(
-    ({ selectedDate: day }: { selectedDate: Date }) =>
-      bloc.add(
-        new RoomsHomeCallApiARI({ hotelId: commonHelper.hotelId, startDate: day, endDate: day }),
-      ),
-    [bloc],
-  );
   /** Loads the selected day again; the list stays until the reply. */
-  const reloadSelectedDay = useCallback(
-    () => onCallApiARI({ selectedDate: selected.current }),
-    [onCallApiARI],
-  );
+  const reloadSelectedDay = useCallback(() => {
+    const day = selected.current;
+    bloc.add(
+      new RoomsHomeCallApiARI({ hotelId: commonHelper.hotelId, startDate: day, endDate: day }),
+    );
+  }, [bloc]);
 
   const changeDays = (nextAnchor: Date, nextSelected: Date) => {
     anchor.current = nextAnchor;
@@ -159,12 +151,7 @@ export function RoomsHomePage({
   useBlocListener(bloc, (state) => {
     // The cards are what the user waits for: drawn now, not after the queued layout work.
     if (showDayAnswer(state, renderNow)) return;
-    if (
-      state instanceof RoomsHomeApiDailyRoomUpdateStatusFailedState ||
-      state instanceof RoomsHomeApiDailyRoomUpdateAllotmentFailedState ||
-      state instanceof RoomsHomeApiDailyPlanUpdatePriceFailedState ||
-      state instanceof RoomsHomeApiDailyPlanUpdateStatusFailedState
-    ) {
+    if (state instanceof RoomsHomeWriteFailedState) {
       failed(state);
     } else if (state instanceof RoomsHomeApiDailyRoomUpdateStatusSuccessState) {
       succeeded(null);

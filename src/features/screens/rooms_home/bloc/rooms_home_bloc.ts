@@ -91,16 +91,12 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     const preloaded = this.preloaded;
     this.preloaded = null;
     if (preloaded === null) return null;
-    const { load, answer } = preloaded;
-    const sameDay = load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day);
-    return sameDay ? { answer } : null;
+    return isLoadOf(preloaded.load, hotelId, day) ? { answer: preloaded.answer } : null;
   }
 
   /** Whether a load of that hotel's day is queued or under way. */
   isLoadingDay(hotelId: string | null, day: Date): boolean {
-    return this.loadsUnderWay.some(
-      (load) => load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day),
-    );
+    return this.loadsUnderWay.some((load) => isLoadOf(load, hotelId, day));
   }
 
   protected async *mapEventToState(event: RoomsHomeEvent): AsyncGenerator<RoomsHomeState> {
@@ -138,12 +134,10 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     }
   }
 
-  private async *_mapRoomsHomeChangeDateToState({
-    startDate,
-    endDate,
-    selectedDate,
-  }: RoomsHomeChangeDate): AsyncGenerator<RoomsHomeState> {
-    yield new RoomsHomeChangeDateState({ startDate, endDate, selectedDate });
+  private async *_mapRoomsHomeChangeDateToState(
+    event: RoomsHomeChangeDate,
+  ): AsyncGenerator<RoomsHomeState> {
+    yield new RoomsHomeChangeDateState(event);
   }
 
   private async *_mapRoomsHomeCallApiARIToState(
@@ -267,4 +261,9 @@ async function* write<R extends ReplyRecord>(
     success,
     failed: (errorCode, errorMessage) => failed({ errorCode, errorMessage }),
   });
+}
+
+/** Whether the load asks for that hotel's day. */
+function isLoadOf(load: RoomsHomeCallApiARI, hotelId: string | null, day: Date): boolean {
+  return load.hotelId === hotelId && DateTimeHelper.isSameDay(load.startDate, day);
 }

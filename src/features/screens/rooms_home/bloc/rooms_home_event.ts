@@ -1,4 +1,5 @@
 import { Equatable } from '../../../../bloc';
+import type { PlanDayKeys, RoomDayKeys } from '../../../../data/remote/daily_write_keys';
 
 export abstract class RoomsHomeEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -62,15 +63,6 @@ export class RoomsHomeCallApiARI extends RoomsHomeEvent {
   }
 }
 
-type RoomDay = {
-  userId: string | null;
-  hotelId: string | null;
-  date: Date;
-  roomTypeCode: string | null;
-};
-
-type PlanDay = RoomDay & { planCode: string | null };
-
 /** Opens (true) or closes (false) a room type for one day. */
 export class RoomsHomeCallApiDailyRoomUpdateStatus extends RoomsHomeEvent {
   readonly userId: string | null;
@@ -79,7 +71,7 @@ export class RoomsHomeCallApiDailyRoomUpdateStatus extends RoomsHomeEvent {
   readonly roomTypeCode: string | null;
   readonly status: boolean;
 
-  constructor(fields: RoomDay & { status: boolean }) {
+  constructor(fields: RoomDayKeys & { status: boolean }) {
     super();
     this.userId = fields.userId;
     this.hotelId = fields.hotelId;
@@ -105,7 +97,7 @@ export class RoomsHomeCallApiDailyRoomUpdateAllotment extends RoomsHomeEvent {
   readonly roomTypeCode: string | null;
   readonly availableInventory: number;
 
-  constructor(fields: RoomDay & { availableInventory: number }) {
+  constructor(fields: RoomDayKeys & { availableInventory: number }) {
     super();
     this.userId = fields.userId;
     this.hotelId = fields.hotelId;
@@ -132,7 +124,7 @@ export class RoomsHomeCallApiDailyPlanUpdatePrice extends RoomsHomeEvent {
   readonly planCode: string | null;
   readonly price: number;
 
-  constructor(fields: PlanDay & { price: number }) {
+  constructor(fields: PlanDayKeys & { price: number }) {
     super();
     this.userId = fields.userId;
     this.hotelId = fields.hotelId;
@@ -160,7 +152,7 @@ export class RoomsHomeCallApiDailyPlanUpdateStatus extends RoomsHomeEvent {
   readonly planCode: string | null;
   readonly status: boolean;
 
-  constructor(fields: PlanDay & { status: boolean }) {
+  constructor(fields: PlanDayKeys & { status: boolean }) {
     super();
     this.userId = fields.userId;
     this.hotelId = fields.hotelId;

@@ -80,7 +80,8 @@ abstract class RoomsHomeWriteSuccessState<R extends WriteResponse> extends Succe
   }
 }
 
-abstract class RoomsHomeWriteFailedState extends Failed(RoomsHomeState)<string> {
+/** Any refused daily write of the page. */
+export abstract class RoomsHomeWriteFailedState extends Failed(RoomsHomeState)<string> {
   protected abstract readonly label: string;
 
   override toString(): string {
