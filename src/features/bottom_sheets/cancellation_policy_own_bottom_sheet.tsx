@@ -11,6 +11,7 @@ import type { Promotion } from '../../data/models/promotion';
 import { type AppNavigator, useRouteHandle } from '../../platform/navigation';
 import {
   darkBlue,
+  defaultAdminCancelFee,
   darkGrey,
   greyBlue,
   lightGrey,
@@ -51,8 +52,6 @@ import {
 } from './cancellation_policy_own_rules';
 import { CloseTitleRow, FullHeightSheet } from './sheet_frame';
 const rulesIcon = require('../../../assets/lineMyOrder.png');
-
-const defaultAdminCancelFee = 15000;
 
 const digitsOnly: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) =>

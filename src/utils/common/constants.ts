@@ -101,3 +101,6 @@ export const startHours: readonly string[] = Array.from({ length: 24 }, (_, hour
 // Index 0 is the end of the day.
 export const endHours: readonly string[] = ['24:00', ...startHours.slice(1)];
 export const dayLabels: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** The admin cancel fee an own cancellation policy starts from. */
+export const defaultAdminCancelFee = 15000;

@@ -7,7 +7,12 @@ import { Promotion } from '../../../data/models/promotion';
 import { RoomType } from '../../../data/models/room_type';
 import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
-import { lightGrey, primaryOrange, snackbarSuccessMessage } from '../../../utils/common/constants';
+import {
+  defaultAdminCancelFee,
+  lightGrey,
+  primaryOrange,
+  snackbarSuccessMessage,
+} from '../../../utils/common/constants';
 import { SimpleBottomSheet } from '../../bottom_sheets/simple_bottom_sheet';
 import { editModel } from '../../components/edit_model';
 import { dropKeyboardFocus } from '../../components/focus_node';
@@ -61,8 +66,6 @@ import {
   type PromotionErrors,
 } from './promotion_errors';
 import { PromotionSaveBar, PromotionTitleBar } from './promotion_title_bar';
-
-const defaultAdminCancelFee = 15000;
 
 const noFlags: PromotionErrors = {
   booking: false,
