@@ -25,6 +25,7 @@ import { toPriceString } from '../../utils/extension/extension_double';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { AuthenticationUnauthenticated } from '../authentication/bloc/authentication_state';
 import { DashedLineSeparator } from '../components/dashed_line_separator';
+import { roomCardFrame } from '../components/room_item_cell';
 import { VeltoraText } from '../components/vltr_text';
 import { RoomsHomeBloc } from '../screens/rooms_home/bloc/rooms_home_bloc';
 import {
@@ -296,7 +297,7 @@ function PlanCard({
     : 'Out of Period';
   return (
     <Pressable
-      style={styles.card}
+      style={roomCardFrame}
       testID="promotion-list-card"
       accessibilityRole="button"
       onPress={onOpen}
@@ -374,14 +375,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 32 },
   listHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4, gap: 4 },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 12,
-    ...commonHelper.defaultBoxShadow(),
-  },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 10 },
   cardTitle: { flex: 1, gap: 2 },
   outOfPeriod: { width: 34, height: 34 },
