@@ -1,6 +1,7 @@
 import type { BulkAllotment } from '../../../data/models/bulk_allotment';
 import type { ListRoomTypeResponse } from '../../../data/models/remote_response/list_room_type_response';
 import { RoomType } from '../../../data/models/room_type';
+import { stillFailing } from '../../still_failing';
 
 /** The reply's room types, none selected, become the form's list. */
 export function takeRoomTypes(bulkAllotment: BulkAllotment, response: ListRoomTypeResponse): void {
@@ -41,17 +42,5 @@ export function clearedBulkAllotmentErrors(
   errors: BulkAllotmentErrors,
   bulkAllotment: BulkAllotment,
 ): BulkAllotmentErrors {
-  const now = bulkAllotmentErrors(bulkAllotment);
-  const next = {
-    isErrorRoomType: errors.isErrorRoomType && now.isErrorRoomType,
-    isErrorDate: errors.isErrorDate && now.isErrorDate,
-    isErrorDay: errors.isErrorDay && now.isErrorDay,
-    isErrorAllotment: errors.isErrorAllotment && now.isErrorAllotment,
-  };
-  // The same object when nothing changed, so that React skips the rebuild.
-  return (Object.keys(next) as (keyof BulkAllotmentErrors)[]).every(
-    (key) => next[key] === errors[key],
-  )
-    ? errors
-    : next;
+  return stillFailing(errors, bulkAllotmentErrors(bulkAllotment));
 }

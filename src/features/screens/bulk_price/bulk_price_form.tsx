@@ -20,6 +20,7 @@ import {
   BulkPriceCallApiListRoomTypeSuccessState,
 } from './bloc/bulk_price_bloc';
 import { BulkPriceSetRoomCell } from './bulk_price_set_room_cell';
+import { stillFailing } from '../../still_failing';
 
 type Errors = { isErrorRoomType: boolean; isErrorDate: boolean };
 
@@ -47,10 +48,7 @@ export function BulkPriceForm() {
 
   useBlocListener(bulkPriceBloc, (next) => {
     const now = bulkPriceErrors(bulkPrice);
-    setErrors((before) => ({
-      isErrorRoomType: before.isErrorRoomType && now.isErrorRoomType,
-      isErrorDate: before.isErrorDate && now.isErrorDate,
-    }));
+    setErrors((before) => stillFailing(before, now));
     if (next instanceof BulkPriceCallApiListRoomTypeFailedState) {
       answers.redBarWith401(next);
     } else if (next instanceof BulkPriceCallApiListRoomTypeSuccessState) {

@@ -66,6 +66,7 @@ import {
   type PromotionErrors,
 } from './promotion_errors';
 import { PromotionSaveBar, PromotionTitleBar } from './promotion_title_bar';
+import { stillFailing } from '../../still_failing';
 
 const noFlags: PromotionErrors = {
   booking: false,
@@ -80,15 +81,11 @@ const noFlags: PromotionErrors = {
 
 /** A flag stays only while its check still fails; a period flag then names the current reason. */
 function refreshedFlags(flags: PromotionErrors, now: PromotionErrors): PromotionErrors {
+  const kept = stillFailing(flags, now);
   return {
-    booking: flags.booking && now.booking,
-    bookingMessage: flags.booking && now.booking ? now.bookingMessage : flags.bookingMessage,
-    checkIn: flags.checkIn && now.checkIn,
-    checkInMessage: flags.checkIn && now.checkIn ? now.checkInMessage : flags.checkInMessage,
-    stays: flags.stays && now.stays,
-    rooms: flags.rooms && now.rooms,
-    discount: flags.discount && now.discount,
-    policy: flags.policy && now.policy,
+    ...kept,
+    bookingMessage: kept.booking ? now.bookingMessage : flags.bookingMessage,
+    checkInMessage: kept.checkIn ? now.checkInMessage : flags.checkInMessage,
   };
 }
 

@@ -18,6 +18,7 @@ import { PageFrame } from '../../components/page_frame';
 import { useAnswers } from '../../show_failure';
 import { PromotionSaveBar, PromotionTitleBar } from './promotion_title_bar';
 import { PromotionSelectHourCell } from './promotion_select_hour_cell';
+import { stillFailing } from '../../still_failing';
 
 type Props = {
   initialBookingPeriod: BookingPeriod;
@@ -47,11 +48,7 @@ export function PromotionSetBookingPeriodScreen({
   const [, setBuilds] = useState(0);
   // Each build clears a flag whose cause has gone; only Save sets them.
   const cause = bookingCopyErrors(workingPeriod);
-  const errors = {
-    isDateError: shownErrors.isDateError && cause.isDateError,
-    isHourError: shownErrors.isHourError && cause.isHourError,
-    isDayError: shownErrors.isDayError && cause.isDayError,
-  };
+  const errors = stillFailing(shownErrors, cause);
   const rebuild = () => setBuilds((count) => count + 1);
 
   const save = () => {

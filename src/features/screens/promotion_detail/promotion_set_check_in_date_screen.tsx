@@ -16,6 +16,7 @@ import {
 } from './period_copies';
 import { PageFrame } from '../../components/page_frame';
 import { PromotionSaveBar, PromotionTitleBar } from './promotion_title_bar';
+import { stillFailing } from '../../still_failing';
 
 type Props = {
   initialCheckInPeriod: CheckInPeriod;
@@ -41,10 +42,7 @@ export function PromotionSetCheckInDateScreen({
   const [shownErrors, setShownErrors] = useState(noErrors);
   const [, setBuilds] = useState(0);
   const cause = checkInCopyErrors(workingPeriod);
-  const errors = {
-    isDateError: shownErrors.isDateError && cause.isDateError,
-    isDayError: shownErrors.isDayError && cause.isDayError,
-  };
+  const errors = stillFailing(shownErrors, cause);
   const rebuild = () => setBuilds((count) => count + 1);
 
   const save = () => {
