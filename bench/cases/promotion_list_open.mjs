@@ -6,7 +6,7 @@ import { promotionListStaff, promotionsEditOf } from '../../e2e/pages/promotion_
 import { startFakeServers } from '../../tools/fake-servers/fake_servers.mjs';
 import { findFreePort } from '../../tools/fake-servers/free_port.mjs';
 import { buildWebApp } from '../../tools/fake-servers/web_build.mjs';
-import { markTap, markWhenDrawn, waitForMark } from '../support/page_marks.mjs';
+import { markTap, markWhenDrawn, waitForMark, warmUpWaiting } from '../support/page_marks.mjs';
 import { withPhonePage } from '../support/phone_page.mjs';
 import { compareSides } from '../support/spread.mjs';
 
@@ -95,6 +95,7 @@ async function timeTapToDrawn(browser, { url, prepare, drawnTestId }) {
     const tapTestId = await tap.getAttribute('data-testid');
     await page.evaluate(markTap, tapTestId);
     await page.evaluate(markWhenDrawn, drawnTestId);
+    await warmUpWaiting(page);
     await tap.click();
     const what = `drew testID ${drawnTestId} after the tap`;
     const drawnAt = await waitForMark(page, '__benchScreenDrawnAt', pageErrors, what);

@@ -5,7 +5,7 @@ import { LoginPage } from '../../e2e/pages/login_page.mjs';
 import { startFakeServers } from '../../tools/fake-servers/fake_servers.mjs';
 import { findFreePort } from '../../tools/fake-servers/free_port.mjs';
 import { buildWebApp } from '../../tools/fake-servers/web_build.mjs';
-import { waitForMark } from '../support/page_marks.mjs';
+import { waitForMark, warmUpWaiting } from '../support/page_marks.mjs';
 import { withPhonePage } from '../support/phone_page.mjs';
 
 const hotels = {
@@ -76,6 +76,7 @@ async function signedIn(page, servers, hotel) {
 }
 
 async function tapAndWait(page, pageErrors, tapTestId, what) {
+  await warmUpWaiting(page);
   await page.getByTestId(tapTestId).click();
   const drawnAt = await waitForMark(page, '__benchScreenDrawnAt', pageErrors, what);
   const tappedAt = await waitForMark(page, '__benchTappedAt', pageErrors, 'saw the tap');

@@ -5,7 +5,7 @@ import { LoginPage } from '../../e2e/pages/login_page.mjs';
 import { startFakeServers } from '../../tools/fake-servers/fake_servers.mjs';
 import { findFreePort } from '../../tools/fake-servers/free_port.mjs';
 import { buildWebApp } from '../../tools/fake-servers/web_build.mjs';
-import { markTap, markWhenDrawn, waitForMark } from '../support/page_marks.mjs';
+import { markTap, markWhenDrawn, waitForMark, warmUpWaiting } from '../support/page_marks.mjs';
 import { withPhonePage } from '../support/phone_page.mjs';
 
 const demo = { email: 'demo@veltora.test', password: 'Demo-Extranet-1' };
@@ -62,6 +62,7 @@ export const signInToRoomTabCase = {
       await page.addInitScript(markWhenDrawn, target.drawnTestId);
       await page.goto(target.url, { waitUntil: 'load' });
       await target.fillIn(page);
+      await warmUpWaiting(page);
       await page.getByTestId(target.tapTestId).click();
       const what = `drew testID ${target.drawnTestId} after the tap`;
       const drawnAt = await waitForMark(page, '__benchScreenDrawnAt', pageErrors, what);

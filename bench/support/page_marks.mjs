@@ -51,3 +51,9 @@ export async function waitForMark(page, name, pageErrors, what) {
   }
   return mark.jsonValue();
 }
+
+// Playwright compiles its waiting script in the page on the first wait, some milliseconds of the
+// page's main thread: done before a tap, so that it does not land inside the measured time.
+export async function warmUpWaiting(page) {
+  await page.waitForFunction(() => true);
+}
