@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc';
+import { sharedStyle } from '../../platform/shared_style';
 import { commonHelper } from '../../utils/common/common_helper';
 import {
   blueDateCalendarSlider,
@@ -106,9 +107,11 @@ function DayCard({
       onPress={onPress}
       style={[
         styles.card,
-        commonHelper.defaultBoxShadow(),
-        { borderColor: selected ? primaryOrange : lightGrey },
-        { marginLeft: first ? 16 : 6, marginRight: last ? 16 : 6 },
+        sharedStyle({
+          borderColor: selected ? primaryOrange : lightGrey,
+          marginLeft: first ? 16 : 6,
+          marginRight: last ? 16 : 6,
+        }),
       ]}
     >
       <View style={styles.monthBand}>
@@ -143,6 +146,7 @@ const styles = StyleSheet.create({
   strip: { height: 80, flexGrow: 0 },
   content: { paddingVertical: 8 },
   card: {
+    ...commonHelper.defaultBoxShadow(),
     width: 46,
     height: 64,
     backgroundColor: lightGrey,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '../../platform/shared_style';
 import { btnOrange, primaryOrange, titleNavbarUnselected } from '../../utils/common/constants';
 import type { Color } from '../../utils/extension/extension_colors';
 import { ProgressRing } from './progress_ring';
@@ -89,14 +90,14 @@ export function VeltoraButton({
       onLayout={isLoading ? onLayout : undefined}
       style={[
         styles.button,
-        width === undefined ? styles.minWidth : { width },
-        height === undefined ? styles.minHeight : { height },
-        {
+        width === undefined ? styles.minWidth : sharedStyle({ width }),
+        height === undefined ? styles.minHeight : sharedStyle({ height }),
+        sharedStyle({
           borderRadius,
           backgroundColor: colors.buttonColor,
           borderColor: colors.borderColor,
           borderWidth: isShowBorder ? 1 : 0,
-        },
+        }),
       ]}
     >
       {isLoading ? (

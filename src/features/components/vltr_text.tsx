@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { latoFamily } from '../../platform/fonts';
+import { sharedStyle } from '../../platform/shared_style';
 import { titleDarkBlue } from '../../utils/common/constants';
 import type { Color } from '../../utils/extension/extension_colors';
 
@@ -35,10 +36,12 @@ export function VeltoraText({
       // An ellipsis only shows on a text that keeps to one line.
       numberOfLines={ellipsis ? 1 : undefined}
       ellipsizeMode={ellipsis ? 'tail' : undefined}
-      style={[
-        { fontFamily: latoFamily(fontWeight) },
-        { color, textAlign, fontSize: veltoraBaseFontSize + fontSizeDifferent },
-      ]}
+      style={sharedStyle({
+        fontFamily: latoFamily(fontWeight),
+        color,
+        textAlign,
+        fontSize: veltoraBaseFontSize + fontSizeDifferent,
+      })}
     >
       {title}
     </Text>

@@ -119,7 +119,7 @@ export function RoomsHomeAppBar({
   };
 
   return (
-    <View style={[styles.panel, commonHelper.defaultBoxShadow()]} testID="rooms-home-app-bar">
+    <View style={styles.panel} testID="rooms-home-app-bar">
       <View style={styles.inset}>
         {commonHelper.groupId ? (
           <Pressable
@@ -206,6 +206,7 @@ function Action({
 
 const styles = StyleSheet.create({
   panel: {
+    ...commonHelper.defaultBoxShadow(),
     paddingTop: 12,
     backgroundColor: '#ffffff',
     borderBottomLeftRadius: 18,
