@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import {
   Bloc,
@@ -189,6 +189,9 @@ const SignedInScreens = lateComponent(
   () => <SplashScreen />,
 );
 
+// Long enough for a prompt server's answer, short enough to go unnoticed beside the sign-in.
+const DAY_WAIT_MS = 300;
+
 const preloadSignedInScreens = () => void SignedInScreens.preload().catch(() => undefined);
 
 type AppMachines = ReturnType<typeof appMachines>;
@@ -205,14 +208,31 @@ export function App(repositories: AppRepositories) {
   const navigator = useAppNavigator();
   const roomsHome = useBloc(RoomsHomeBloc);
   const authentication = useBloc(AuthenticationBloc);
+  // While those rooms are on their way, the screen before stays, for at most DAY_WAIT_MS: the tab
+  // is then drawn once, with its cards, instead of placeholders first and the cards just after.
+  const [waitingOn, setWaitingOn] = useState<'login' | 'splash' | null>(null);
+  const stateBefore = useRef(authentication.state);
   useBlocListener(authentication, (state) => {
+    const before = stateBefore.current;
+    stateBefore.current = state;
     if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId) {
       roomsHome.preloadDay(commonHelper.hotelId, new Date());
+      setWaitingOn(before instanceof AuthenticationUnauthenticated ? 'login' : 'splash');
     }
     if (!(state instanceof AuthenticationUnauthenticated)) return;
     navigator.popToRoot();
     whenIdle(preloadSignedInScreens);
   });
+  useBlocListener(roomsHome, () => {
+    if (waitingOn !== null && !roomsHome.isPreloadedDayPending()) setWaitingOn(null);
+  });
+  useEffect(() => {
+    if (waitingOn === null) return undefined;
+    const waited = setTimeout(() => setWaitingOn(null), DAY_WAIT_MS);
+    return () => clearTimeout(waited);
+  }, [waitingOn]);
+  const loginScreen = <LoginScreen userRepository={repositories.userRepository} />;
+
   // The stored sign-in is mostly read before the root is drawn: a sign-in screen that is the
   // first screen gets no new state, and fetches the signed-in screens from here.
   useEffect(() => {
@@ -225,10 +245,11 @@ export function App(repositories: AppRepositories) {
     <BlocBuilder
       of={AuthenticationBloc}
       builder={(state) => {
-        if (state instanceof AuthenticationUnauthenticated) {
-          return <LoginScreen userRepository={repositories.userRepository} />;
-        }
+        if (state instanceof AuthenticationUnauthenticated) return loginScreen;
         if (state instanceof AuthenticationAuthenticated) {
+          if (waitingOn !== null && roomsHome.isPreloadedDayPending()) {
+            return waitingOn === 'login' ? loginScreen : <SplashScreen />;
+          }
           return <SignedInScreens.Component {...repositories} />;
         }
         return <SplashScreen />;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AppRoot, appMachines, type AppRepositories } from '../app';
 import { Bloc } from '../bloc';
 import { ARIResponse } from '../data/models/remote_response/ari_response';
 import { PromotionsRepository } from '../data/repository/promotions_repository';
+import type { AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
 import { AuthenticationAuthenticated } from '../features/authentication/bloc/authentication_state';
 import { LoggedIn, LoggedOut } from '../features/authentication/bloc/authentication_event';
 import {
@@ -152,6 +153,46 @@ describe('root view', () => {
     expect(loads).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(String(crashReporter.recentErrors()[0])).toBe('Error: offline');
+  });
+});
+
+describe('sign-in', () => {
+  // Today's rooms start loading at the sign-in; the sign-in screen stays while they are on their
+  // way, for a moment at most, so that the tab is drawn once, with its cards.
+  it.each([
+    ['until today’s rooms answer', true],
+    ['for a moment at most while they are slow', false],
+  ])('keeps the sign-in screen %s', async (_case, answers) => {
+    const { userRepository, roomRepository, repositories } = fakeRepositories();
+    const day = gate<ARIResponse>();
+    roomRepository.ariAnswer = () => day.opened;
+    const machines = appMachines(repositories);
+    let authentication: AuthenticationBloc | undefined;
+    const watched = {
+      ...machines,
+      authentication: () => (authentication = machines.authentication()),
+    };
+    render(<AppRoot {...repositories} machines={watched} />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+
+    commonHelper.hotelId = 'h-1';
+    await userRepository.userSignIn('first@hotel.id', 'secret');
+    await act(async () => {
+      authentication?.add(new LoggedIn());
+      await settle();
+    });
+    expect(roomRepository.calls).toEqual(['getAri h-1']);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+
+    if (answers) {
+      await act(async () => day.open(new ARIResponse()));
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      expect(screen.getByTestId('login-screen')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
+    // The signed-in screens follow (the splash while their code comes).
+    await waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
   });
 });
 

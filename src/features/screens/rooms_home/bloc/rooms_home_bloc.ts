@@ -94,6 +94,11 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     return isLoadOf(preloaded.load, hotelId, day) ? { answer: preloaded.answer } : null;
   }
 
+  /** Whether a preloaded day is still on its way, not yet answered nor taken. */
+  isPreloadedDayPending(): boolean {
+    return this.preloaded !== null && this.preloaded.answer === null;
+  }
+
   /** Whether a load of that hotel's day is queued or under way. */
   isLoadingDay(hotelId: string | null, day: Date): boolean {
     return this.loadsUnderWay.some((load) => isLoadOf(load, hotelId, day));

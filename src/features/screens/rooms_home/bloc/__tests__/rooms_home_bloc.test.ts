@@ -286,6 +286,7 @@ describe('RoomsHomeBloc: order and the day asked for', () => {
     const { bloc, repository } = machine('ari', () => reply.opened);
     bloc.preloadDay('h-1', today);
     expect(bloc.isLoadingDay('h-1', today)).toBe(true);
+    expect(bloc.isPreloadedDayPending()).toBe(true);
     // Taken while under way: the page loads nothing and waits for the answer.
     expect(bloc.takePreloadedDay('h-1', new Date(2020, 7, 13, 23))).toEqual({ answer: null });
     expect(bloc.takePreloadedDay('h-1', today)).toBeNull();
@@ -295,6 +296,7 @@ describe('RoomsHomeBloc: order and the day asked for', () => {
     repository.ariAnswer = async () => new ARIResponse();
     bloc.preloadDay('h-1', today);
     await settle();
+    expect(bloc.isPreloadedDayPending()).toBe(false);
     const taken = bloc.takePreloadedDay('h-1', today);
     expect(taken?.answer).toBeInstanceOf(RoomsHomeApiARISuccessState);
     expect(repository.calls).toEqual(['getAri h-1', 'getAri h-1']);
@@ -305,6 +307,7 @@ describe('RoomsHomeBloc: order and the day asked for', () => {
     expect(bloc.takePreloadedDay('h-1', new Date(2020, 7, 14))).toBeNull();
     bloc.preloadDay('h-1', today);
     bloc.add(new RoomsHomeReset());
+    expect(bloc.isPreloadedDayPending()).toBe(false);
     expect(bloc.takePreloadedDay('h-1', today)).toBeNull();
   });
 
