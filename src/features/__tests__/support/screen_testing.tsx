@@ -29,7 +29,13 @@ export function renderScreen(
   {
     userRepository = new FakeUserRepository(),
     roomsRepository = new FakeRoomsRepository(),
-  }: { userRepository?: FakeUserRepository; roomsRepository?: FakeRoomsRepository } = {},
+    roomsHomeBloc = new RoomsHomeBloc({ roomsRepository }),
+  }: {
+    userRepository?: FakeUserRepository;
+    roomsRepository?: FakeRoomsRepository;
+    /** The app-wide machine of the "Room" tab, when the test drives it before the render. */
+    roomsHomeBloc?: RoomsHomeBloc;
+  } = {},
 ) {
   const navigator = new RouteStack();
   const authenticationBloc = new AuthenticationBloc({
@@ -37,7 +43,6 @@ export function renderScreen(
     initialState: new AuthenticationAuthenticated(null),
   });
   const mainTabsHomeBloc = new MainTabsHomeBloc({ roomsRepository });
-  const roomsHomeBloc = new RoomsHomeBloc({ roomsRepository });
   const view = render(
     <MultiBlocProvider
       providers={[

@@ -76,8 +76,15 @@ export function RoomsHomePage({
   const [today] = useState(() => new Date());
   const [anchorDate, setAnchorDate] = useState(today);
   const [selectedDate, setSelectedDate] = useState(today);
-  const [rooms, setRooms] = useState<Room[]>([]);
-  const todayARI = useRef<TodayARI | null>(null);
+  // Today's rooms, when they were loaded at the sign-in and are in, fill the first render: the
+  // page is not drawn once empty and again with them.
+  const [firstDay] = useState(() => {
+    const answer = bloc.peekPreloadedAnswer(commonHelper.hotelId, today);
+    if (!(answer instanceof RoomsHomeApiARISuccessState)) return null;
+    return { answer, ari: TodayARI.fromResponse(answer.response) };
+  });
+  const [rooms, setRooms] = useState<Room[]>(() => firstDay?.ari.rooms ?? []);
+  const todayARI = useRef<TodayARI | null>(firstDay?.ari ?? null);
   // The listener and the cards' callbacks run between renders: they read the day from here.
   const selected = useRef(today);
   const anchor = useRef(today);
@@ -144,7 +151,9 @@ export function RoomsHomePage({
     if (!hotelId) return;
     const preloaded = bloc.takePreloadedDay(hotelId, selected.current);
     if (preloaded === null) reloadSelectedDay();
-    else if (preloaded.answer !== null) showDayAnswer(preloaded.answer, (update) => update());
+    else if (preloaded.answer !== null && preloaded.answer !== firstDay?.answer) {
+      showDayAnswer(preloaded.answer, (update) => update());
+    }
   });
   useLayoutEffect(() => loadFirstDay(), [bloc]);
 

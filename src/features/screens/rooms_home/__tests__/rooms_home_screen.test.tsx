@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { ARIResponse } from '../../../../data/models/remote_response/ari_response';
 import { DailyRoomUpdateResponse } from '../../../../data/models/remote_response/daily_room_update_response';
@@ -16,6 +17,8 @@ import {
   RoomsHomeCallApiARI,
   RoomsHomeCallApiDailyPlanUpdateStatus,
 } from '../bloc/rooms_home_event';
+import { RoomsHomeBloc } from '../bloc/rooms_home_bloc';
+import { RoomsHomePage } from '../rooms_home_page';
 import { RoomsHomeScreen } from '../rooms_home_screen';
 import { dayReply } from './support/rooms_day_reply';
 
@@ -66,7 +69,7 @@ function heldServer() {
   return { roomsRepository, answer, held };
 }
 
-function showRooms(roomsRepository: FakeRoomsRepository) {
+function showRooms(roomsRepository: FakeRoomsRepository, roomsHomeBloc?: RoomsHomeBloc) {
   const userRepository = new FakeUserRepository();
   return renderScreen(
     <RoomsHomeScreen
@@ -74,7 +77,7 @@ function showRooms(roomsRepository: FakeRoomsRepository) {
       promotionsRepository={new PromotionsRepository()}
       roomsRepository={roomsRepository}
     />,
-    { userRepository, roomsRepository },
+    { userRepository, roomsRepository, roomsHomeBloc },
   );
 }
 
@@ -154,6 +157,29 @@ describe('the rooms home page', () => {
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.queryByTestId('rooms-home-placeholder')).toBeNull();
     expect(cardNames()).toEqual(['Saturday Loft']);
+  });
+
+  it('draws today loaded at the sign-in with its first render, and loads it no more', async () => {
+    const server = heldServer();
+    const bloc = new RoomsHomeBloc({ roomsRepository: server.roomsRepository });
+    bloc.preloadDay('1001', today);
+    await server.answer('13-08-2020');
+    const commits: string[] = [];
+    const userRepository = new FakeUserRepository();
+    renderScreen(
+      <Profiler id="rooms" onRender={(_id, phase) => commits.push(phase)}>
+        <RoomsHomePage
+          userRepository={userRepository}
+          promotionsRepository={new PromotionsRepository()}
+          roomsRepository={server.roomsRepository}
+        />
+      </Profiler>,
+      { userRepository, roomsRepository: server.roomsRepository, roomsHomeBloc: bloc },
+    );
+    expect(cardNames()).toEqual(['Deluxe Room', 'Family Suite']);
+    expect(commits).toEqual(['mount']);
+    await act(async () => {});
+    expect(server.roomsRepository.calls).toEqual(['getAri 1001']);
   });
 
   it('shows nothing for an empty day: no card, no placeholder, no message', async () => {

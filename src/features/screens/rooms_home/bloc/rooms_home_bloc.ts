@@ -94,6 +94,12 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     return isLoadOf(preloaded.load, hotelId, day) ? { answer: preloaded.answer } : null;
   }
 
+  /** The answer of the preloaded load of that hotel's day once it is in, leaving it to be taken. */
+  peekPreloadedAnswer(hotelId: string | null, day: Date): RoomsHomeState | null {
+    const preloaded = this.preloaded;
+    return preloaded !== null && isLoadOf(preloaded.load, hotelId, day) ? preloaded.answer : null;
+  }
+
   /** Whether a preloaded day is still on its way, not yet answered nor taken. */
   isPreloadedDayPending(): boolean {
     return this.preloaded !== null && this.preloaded.answer === null;
