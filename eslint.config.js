@@ -13,6 +13,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web build has animations of its own, and React Native Web's Animated would come back
+    // into its first script with a single import.
+    files: ['src/**'],
+    ignores: ['src/platform/motion.ts', 'src/platform/motion.web.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Animated', 'Easing'],
+              message: 'Take Animated and Easing from src/platform/motion.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',

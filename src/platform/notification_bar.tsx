@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appFontFamily } from './fonts';
+import { Animated } from './motion';
 
 export type NotificationBarKind = 'failure' | 'success' | 'white';
 

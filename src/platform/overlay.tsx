@@ -6,7 +6,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Animated, Easing, type CompositeAnimation } from './motion';
 
 export interface OverlayEntry {
   /** Takes the entry off the screen; a second call does nothing. */
@@ -86,7 +88,7 @@ export function FadeInAfterFirstFrame({
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    let animation: Animated.CompositeAnimation | null = null;
+    let animation: CompositeAnimation | null = null;
     const cancel = runAfterNextFrame(() => {
       animation = Animated.timing(opacity, {
         toValue: 1,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Animated, Easing } from '../../platform/motion';
 import type { Color } from '../../utils/extension/extension_colors';
 
 type ProgressRingProps = {

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  Animated,
   type Insets,
   type KeyboardTypeOptions,
   Platform,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { latoFamily } from '../../platform/fonts';
+import { Animated } from '../../platform/motion';
 import {
   borderLineBlue,
   greyBlue,

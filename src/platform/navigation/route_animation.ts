@@ -1,4 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { Animated, Easing, type CompositeAnimation, type MotionValue } from '../motion';
 
 // The standard ease curve; popping runs it backwards.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -22,10 +24,7 @@ export function routeTransitionsEnabled(): boolean {
 }
 
 /** Runs a route's progress from 0 (away) to 1 (in place). */
-export function animateIn(
-  progress: Animated.Value,
-  durationMs: number,
-): Animated.CompositeAnimation {
+export function animateIn(progress: MotionValue, durationMs: number): CompositeAnimation {
   const animation = Animated.timing(progress, {
     toValue: 1,
     duration: durationMs,
@@ -37,10 +36,10 @@ export function animateIn(
 }
 
 export function animateOut(
-  progress: Animated.Value,
+  progress: MotionValue,
   durationMs: number,
   done: () => void,
-): Animated.CompositeAnimation {
+): CompositeAnimation {
   const animation = Animated.timing(progress, {
     toValue: 0,
     duration: durationMs,

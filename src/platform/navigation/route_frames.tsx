@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardVisibility } from '../keyboard_visibility';
+import { Animated, type MotionValue } from '../motion';
 import { RouteKeyContext } from './navigation_context';
 import {
   animateIn,
@@ -36,7 +37,7 @@ function useRouteProgress(
   enterMs: number,
   exitMs: number,
   onGone: () => void,
-): Animated.Value {
+): MotionValue {
   const [animated] = useState(() => wantsAnimation && routeTransitionsEnabled());
   const [progress] = useState(() => new Animated.Value(animated ? 0 : 1));
   const onGoneRef = useRef(onGone);

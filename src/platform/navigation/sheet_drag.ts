@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, type LayoutChangeEvent } from 'react-native';
+
+import { Animated } from '../motion';
 
 // A sheet dragged down faster than this (px/ms), or past half its height, closes.
 const CLOSING_VELOCITY = 0.7;
