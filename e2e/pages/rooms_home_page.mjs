@@ -52,6 +52,12 @@ export class RoomsHomePage {
     await this.cards.first().waitFor({ timeout: 20000 });
   }
 
+  /** The name comes with the hotel's header, which may answer after the day's cards are drawn. */
+  async waitForHotel(name) {
+    const exactly = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+    await this.hotel.filter({ hasText: exactly }).waitFor();
+  }
+
   /** @param {string} wire "dd-MM-yyyy" */
   day(wire) {
     return this.page.getByTestId(`rooms-home-day-${wire}`);

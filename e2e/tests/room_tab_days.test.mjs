@@ -41,7 +41,7 @@ app.test(
   async () => {
     const rooms = await signIn(tenRooms);
     await rooms.waitForCards();
-    assert.equal(await rooms.hotel.innerText(), 'Veltora Sunset Ten Rooms Hotel');
+    await rooms.waitForHotel('Veltora Sunset Ten Rooms Hotel');
     assert.equal(await rooms.month.innerText(), 'August 2020');
     const days = await rooms.shownDays();
     assert.deepEqual(
@@ -135,7 +135,7 @@ app.test('a hotel switch shows the other hotel’s rooms; an empty hotel shows n
   await list.switchSheet.getByText('Yes, Continue').click();
   await list.root.waitFor({ state: 'detached' });
   await rooms.card('H100-001').waitFor();
-  assert.equal(await rooms.hotel.innerText(), 'Veltora Grand Hundred Rooms Hotel');
+  await rooms.waitForHotel('Veltora Grand Hundred Rooms Hotel');
   assert.equal(await rooms.card('T10-01').count(), 0);
   assert.equal(loadedDays().at(-1), `5100 ${august(13)}`);
 
