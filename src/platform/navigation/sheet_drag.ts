@@ -42,5 +42,7 @@ class SheetDrag {
 export function useSheetDrag(enabled: boolean, onClose: () => void): SheetDrag {
   const [drag] = useState(() => new SheetDrag());
   useEffect(() => drag.configure(enabled, onClose));
+  // A sheet closed by a drag goes while its spring still runs: nothing shows that value any more.
+  useEffect(() => () => drag.offset.stopAnimation(), [drag]);
   return drag;
 }
