@@ -69,7 +69,7 @@ function heldServer() {
   return { roomsRepository, answer, held };
 }
 
-function showRooms(roomsRepository: FakeRoomsRepository, roomsHomeBloc?: RoomsHomeBloc) {
+function showRooms(roomsRepository: FakeRoomsRepository) {
   const userRepository = new FakeUserRepository();
   return renderScreen(
     <RoomsHomeScreen
@@ -77,7 +77,7 @@ function showRooms(roomsRepository: FakeRoomsRepository, roomsHomeBloc?: RoomsHo
       promotionsRepository={new PromotionsRepository()}
       roomsRepository={roomsRepository}
     />,
-    { userRepository, roomsRepository, roomsHomeBloc },
+    { userRepository, roomsRepository },
   );
 }
 
