@@ -150,6 +150,73 @@ describe('the promotion form', () => {
       expect(screen.queryByText('Reset all fields?')).toBeNull();
     });
 
+    describe('the period screens', () => {
+      // The loaded promotion's periods are in 2027: the calendar offers them from here.
+      beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 10) }));
+      afterEach(() => jest.useRealTimers());
+
+      // The cells' taps resolve only when their screen closes: nothing waits for them here.
+      const tap = async (testID: string) => {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(testID));
+        });
+      };
+      const pickDates = async (start: string, end: string) => {
+        await tap('date-range-cell-dates');
+        await screen.findByText('Select Period');
+        await tap(`calendar-day-${start}`);
+        await tap(`calendar-day-${end}`);
+        await tap('calendar-save');
+      };
+      const summary = (cell: string) =>
+        [`${cell}-dates`, `${cell}-detail`].map(
+          (testID) => screen.getByTestId(testID).props.children as string,
+        );
+
+      it.each([
+        {
+          period: 'booking',
+          cell: 'promotion-form-booking-open',
+          screen: 'booking-period',
+          change: () => pickDates('2027-01-05', '2027-01-10'),
+          loaded: ['01/01/2027 - 31/01/2027', '14 Hours '],
+          edited: ['05/01/2027 - 10/01/2027', '14 Hours '],
+        },
+        {
+          period: 'check-in',
+          cell: 'promotion-form-check-in-open',
+          screen: 'check-in-period',
+          change: async () => {
+            await pickDates('2027-02-03', '2027-02-07');
+            await act(async () => fireEvent.press(screen.getByText('Monday')));
+            await act(async () => fireEvent.press(screen.getByText('Saturday')));
+          },
+          loaded: ['01/02/2027 - 28/02/2027', 'Monday, Tuesday, Wednesday, Thursday, Friday'],
+          edited: ['03/02/2027 - 07/02/2027', 'Tuesday, Wednesday, Thursday, Friday, Saturday'],
+        },
+      ])(
+        'the $period screen saves its edits into the form, and Reset brings back the loaded period',
+        async ({ cell, screen: prefix, change, loaded, edited }) => {
+          const repository = new FakePromotionsRepository();
+          repository.answers.getPromotionDetail = async () => loadedPromotion();
+          await openForm(repository, edit);
+          expect(summary(cell)).toEqual(loaded);
+
+          await tap(cell);
+          await change();
+          await tap(`${prefix}-save`);
+          expect(screen.queryByTestId(`${prefix}-screen`)).toBeNull();
+          expect(summary(cell)).toEqual(edited);
+
+          // Reopened on the saved edits, Reset goes back to the period as loaded, days too.
+          await tap(cell);
+          await tap(`${prefix}-reset`);
+          await tap(`${prefix}-save`);
+          expect(summary(cell)).toEqual(loaded);
+        },
+      );
+    });
+
     it('one "Yes", one delete, for the room the form was opened for', async () => {
       const repository = new FakePromotionsRepository();
       repository.answers.getPromotionDetail = async () => loadedPromotion();
