@@ -77,6 +77,40 @@ it('works on a copy: a dismissed sheet puts the committed selection back, "Save"
   expect(scheme.roomRatePlans[1].arrRoomPromo[0].isActiveMobileAppRateStatus).toBe(true);
 });
 
+it.each([
+  ['its box', () => screen.getByTestId('room-plans-room-DLX-box')],
+  ['its name', () => screen.getByText('Room DLX')],
+])('a tap on %s clears a partly selected room; a second tap selects it all', async (_, target) => {
+  const { scheme } = await openMemberRate();
+  const press = () =>
+    act(async () => {
+      fireEvent.press(target());
+    });
+  const roomBox = () => screen.getByTestId('room-plans-room-DLX-box');
+  const planBoxes = () =>
+    ['R1', 'P1'].map(
+      (planCd) =>
+        screen.getByTestId(`room-plans-room-DLX-plan-${planCd}-box`).props.accessibilityState
+          .checked,
+    );
+  await tap('rate-plan-detail-room-plan');
+  await tap('room-plans-room-DLX-expand');
+  expect(roomBox()).toBePartiallyChecked();
+
+  await press();
+  expect(planBoxes()).toEqual([false, false]);
+  expect(roomBox()).not.toBeChecked();
+  expect(roomBox()).not.toBePartiallyChecked();
+  // Nothing is left selected: "Save" does nothing.
+  await tap('room-plans-save');
+  expect(screen.getByTestId('room-plans-sheet')).toBeTruthy();
+
+  await press();
+  expect(planBoxes()).toEqual([true, true]);
+  await tap('room-plans-save');
+  expect(memberFlags(scheme.roomRatePlans)).toEqual([[true, true], [false]]);
+});
+
 describe('the close icon', () => {
   it('leaves at once when nothing changed', async () => {
     const { isOpen, closed } = await openMemberRate();
