@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EnumRatePlan } from '../../../../data/models/enum_rate_plan';
 import { RatePlan } from '../../../../data/models/rate_plan';
@@ -54,6 +54,21 @@ it('opens the detail screen only once a load has succeeded, and keeps that load 
   expect(screen.getByText('Discount: 15%')).toBeTruthy();
   await tapCard(EnumRatePlan.MemberRate);
   expect(screen.getByTestId('rate-plan-detail-screen')).toBeTruthy();
+});
+
+// One load: Mobile App Rate on at 15 %, Member Rate on at 0 %, Cross Sell Rate off.
+it.each([
+  ['on at 15 %', 'Discount: 15%', EnumRatePlan.MobileAppRate, true],
+  ['on at 0 %', 'Activate Now', EnumRatePlan.MemberRate, false],
+  ['off', 'Activate Now', EnumRatePlan.CrossSellRate, false],
+])('a rate %s shows "%s" on its card', async (_, tag, scheme, isActive) => {
+  const repository = new FakeRatePlanRepository();
+  repository.getAnswer = async () => schemeReply([15, 0, null]);
+  await showTab(repository);
+  const shown = within(screen.getByTestId(card(scheme)));
+  expect(shown.getByText(tag)).toBeTruthy();
+  expect(shown.queryByText(/^Discount: /) !== null).toBe(isActive);
+  expect(shown.queryByTestId(`${card(scheme)}-badge`) !== null).toBe(isActive);
 });
 
 it('shows at most one description; a tap on the open text closes it', async () => {
