@@ -75,6 +75,21 @@ app.test('the sheet offers the allotment alone; an empty Save marks three cells'
   await screenshot(app, 'bulk_allotment--errors');
 });
 
+app.test('after an empty Save, ticking "All Rooms" takes the red room text away', async () => {
+  const { bulk } = await openBulkSheet();
+  await bulk.openFromSheet();
+  await bulk.roomRow('Standard Room').waitFor();
+  await bulk.saveButton.click();
+  assert.equal(await bulk.roomSubtitle.innerText(), 'Please select specific room(s)');
+  await bulk.allRooms.getByText('All Rooms', { exact: true }).click();
+  await bulk.roomSubtitle.filter({ hasText: /^Select room type$/ }).waitFor({ timeout: 3000 });
+  assert.notEqual(
+    await bulk.roomSubtitle.evaluate((e) => getComputedStyle(e).color),
+    'rgb(208, 2, 27)',
+  );
+  assert.equal(await bulk.dateSubtitle.innerText(), 'Please select the date');
+});
+
 app.test('a save sends the weekdays Sunday first and returns to the rooms home', async () => {
   const { bulk, rooms } = await openBulkSheet();
   await bulk.sheetClose.click();
