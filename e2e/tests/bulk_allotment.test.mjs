@@ -193,3 +193,20 @@ app.test('a hotel without room types shows "No Room" and leaves the sheet open',
   await app.page.waitForTimeout(500);
   assert.equal(dayLoads() - loadsBefore, 1);
 });
+
+for (const [what, body] of [
+  ['without "roomTypeList"', { administrationfee: '15000' }],
+  ['with "roomTypeList": null', { roomTypeList: null }],
+]) {
+  app.test(`a room-type reply ${what} shows "No Room" and closes the screen`, async () => {
+    const { bulk } = await openBulkSheet();
+    app.servers.control.nextReply({ path: '/newPromotion', body });
+    await bulk.allotmentChoice.click();
+    const bar = new NotificationBar(app.page);
+    await bar.waitUntilShown();
+    assert.equal(await bar.text(), 'No Room');
+    assert.equal(await bar.backgroundColor(), 'rgb(244, 67, 54)');
+    await bulk.root.waitFor({ state: 'detached' });
+    assert.ok(await bulk.sheet.isVisible());
+  });
+}
