@@ -10,6 +10,7 @@ export class BulkAllotmentPage {
     this.back = page.getByTestId('bulk-allotment-screen-back');
     this.saveButton = page.getByTestId('bulk-allotment-save');
     this.roomSubtitle = page.getByTestId('room-selection-cell-subtitle');
+    this.allRooms = page.getByTestId('room-selection-cell-all');
     this.dateSubtitle = page.getByTestId('date-range-cell-subtitle');
     this.daySubtitle = page.getByTestId('days-cell-subtitle');
     this.allotmentSubtitle = page.getByTestId('bulk-allotment-room-cell-subtitle');

@@ -75,6 +75,21 @@ app.test('the sheet offers the allotment alone; an empty Save marks three cells'
   await screenshot(app, 'bulk_allotment--errors');
 });
 
+app.test('after an empty Save, ticking "All Rooms" takes the red room text away', async () => {
+  const { bulk } = await openBulkSheet();
+  await bulk.openFromSheet();
+  await bulk.roomRow('Standard Room').waitFor();
+  await bulk.saveButton.click();
+  assert.equal(await bulk.roomSubtitle.innerText(), 'Please select specific room(s)');
+  await bulk.allRooms.getByText('All Rooms', { exact: true }).click();
+  await bulk.roomSubtitle.filter({ hasText: /^Select room type$/ }).waitFor({ timeout: 3000 });
+  assert.notEqual(
+    await bulk.roomSubtitle.evaluate((e) => getComputedStyle(e).color),
+    'rgb(208, 2, 27)',
+  );
+  assert.equal(await bulk.dateSubtitle.innerText(), 'Please select the date');
+});
+
 app.test('a save sends the weekdays Sunday first and returns to the rooms home', async () => {
   const { bulk, rooms } = await openBulkSheet();
   await bulk.sheetClose.click();
@@ -178,3 +193,20 @@ app.test('a hotel without room types shows "No Room" and leaves the sheet open',
   await app.page.waitForTimeout(500);
   assert.equal(dayLoads() - loadsBefore, 1);
 });
+
+for (const [what, body] of [
+  ['without "roomTypeList"', { administrationfee: '15000' }],
+  ['with "roomTypeList": null', { roomTypeList: null }],
+]) {
+  app.test(`a room-type reply ${what} shows "No Room" and closes the screen`, async () => {
+    const { bulk } = await openBulkSheet();
+    app.servers.control.nextReply({ path: '/newPromotion', body });
+    await bulk.allotmentChoice.click();
+    const bar = new NotificationBar(app.page);
+    await bar.waitUntilShown();
+    assert.equal(await bar.text(), 'No Room');
+    assert.equal(await bar.backgroundColor(), 'rgb(244, 67, 54)');
+    await bulk.root.waitFor({ state: 'detached' });
+    assert.ok(await bulk.sheet.isVisible());
+  });
+}

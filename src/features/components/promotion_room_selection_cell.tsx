@@ -26,6 +26,15 @@ export function allRoomsValue(arrRoomType: readonly RoomType[]): CheckboxValue {
   return null;
 }
 
+/**
+ * For a host's `onChanged` whose rebuild reads the flags: React may work out a state update at
+ * once, inside the tap and so before the cell has written, so the rebuild waits until it has
+ * (on a promise: test clocks hold `queueMicrotask` back).
+ */
+export function rebuildOnceWritten(rebuild: () => void): void {
+  void Promise.resolve().then(rebuild);
+}
+
 /** An "All Rooms" box with three states over one box per room type of the owner's list. */
 export function PromotionRoomSelectionCell({
   title,

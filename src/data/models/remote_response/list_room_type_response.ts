@@ -1,6 +1,6 @@
 import { parseToDouble } from '../../../utils/extension/extension_string';
-import { JsonObject } from '../json_reader';
-import { optParsed, reqList } from '../required_json';
+import { JsonObject, optList } from '../json_reader';
+import { optParsed } from '../required_json';
 import { RoomTypeResponse } from './room_type_response';
 
 /** The reply of "/newPromotion": the hotel's room types and its cancellation fee. */
@@ -12,7 +12,8 @@ export class ListRoomTypeResponse {
 
   static fromJson(json: JsonObject): ListRoomTypeResponse {
     const response = new ListRoomTypeResponse();
-    response.roomTypeList = reqList(json, 'roomTypeList', RoomTypeResponse.fromJson);
+    // A hotel without room types may send no list, or null: both are an empty one.
+    response.roomTypeList = optList(json, 'roomTypeList', RoomTypeResponse.fromJson) ?? [];
     response.administrationFee = optParsed(json, 'administrationfee', parseToDouble);
     return response;
   }

@@ -10,7 +10,10 @@ import { AuthenticationBloc } from '../../authentication/bloc/authentication_blo
 import { AuthenticationUnauthenticated } from '../../authentication/bloc/authentication_state';
 import { askExitWithoutSaving } from '../../bottom_sheets/exit_without_saving_sheet';
 import { PageFrame } from '../../components/page_frame';
-import { PromotionRoomSelectionCell } from '../../components/promotion_room_selection_cell';
+import {
+  PromotionRoomSelectionCell,
+  rebuildOnceWritten,
+} from '../../components/promotion_room_selection_cell';
 import { PromotionSelectCheckInDaysCell } from '../../components/promotion_select_check_in_days_cell';
 import { PromotionSelectStartEndDateCell } from '../../components/promotion_select_start_end_date_cell';
 import { useOneAtATime } from '../../components/one_at_a_time';
@@ -134,7 +137,7 @@ export function BulkAllotmentForm() {
             }
             isError={errors.isErrorRoomType}
             arrRoomType={roomTypes}
-            onChanged={rebuild}
+            onChanged={() => rebuildOnceWritten(rebuild)}
           />
         ) : null}
         <PromotionSelectStartEndDateCell

@@ -29,7 +29,10 @@ import {
   PromotionNameAndBenefitCell,
   type PromotionCellHandle,
 } from '../../components/promotion_name_and_benefit_cell';
-import { PromotionRoomSelectionCell } from '../../components/promotion_room_selection_cell';
+import {
+  PromotionRoomSelectionCell,
+  rebuildOnceWritten,
+} from '../../components/promotion_room_selection_cell';
 import { VeltoraText } from '../../components/vltr_text';
 import { PageFrame } from '../../components/page_frame';
 import { useAnswers } from '../../show_failure';
@@ -385,8 +388,7 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
               subtitle={flags.rooms ? 'Please pick the room' : 'Select room(s) to apply'}
               isError={flags.rooms}
               arrRoomType={promotion.arrRoomType}
-              // The cell writes its flags right after telling us: rebuild once they are in.
-              onChanged={() => queueMicrotask(() => rebuild())}
+              onChanged={() => rebuildOnceWritten(rebuild)}
             />
           ) : null}
           <PromotionDiscountCell

@@ -87,6 +87,7 @@ async function pickRange(from: string, to: string) {
 
 async function fillForm() {
   fireEvent.press(screen.getByText('Deluxe'));
+  await act(async () => {});
   await pickRange('2020-08-17', '2020-08-23');
   fireEvent.press(screen.getByText('Saturday'));
   fireEvent.press(screen.getByText('Sunday'));
@@ -126,6 +127,7 @@ describe('the bulk allotment screen', () => {
 
     // A cell with a callback clears its own flag at once; the date cell has none.
     fireEvent.press(screen.getByText('Suite'));
+    await act(async () => {});
     expect(subtitle('room-selection-cell')).toHaveTextContent('Select room type');
     await pickRange('2020-08-17', '2020-08-18');
     expect(subtitle('date-range-cell')).toHaveTextContent('Please select the date');
@@ -133,6 +135,24 @@ describe('the bulk allotment screen', () => {
     expect(subtitle('bulk-allotment-room-cell')).toHaveTextContent('Set the Allotment');
     expect(subtitle('date-range-cell')).toHaveTextContent('Setting up the Period');
   });
+
+  // The date cell redraws itself alone, which leaves React nothing queued for the form: the next
+  // update of the form is then worked out at once, inside the tap, before the cell writes.
+  it.each(['All Rooms', 'Suite'])(
+    'clears the red room text when %p is ticked after a failed Save and a date range',
+    async (row) => {
+      const { openAllotment } = await openSheet();
+      await openAllotment();
+      fireEvent.press(screen.getByTestId('bulk-allotment-save'));
+      expect(subtitle('room-selection-cell')).toHaveTextContent('Please select specific room(s)');
+      await pickRange('2020-08-17', '2020-08-18');
+      fireEvent.press(screen.getByText(row));
+      await act(async () => {});
+      expect(subtitle('room-selection-cell')).toHaveTextContent('Select room type');
+      expect(subtitle('room-selection-cell')).toHaveStyle({ color: greyBlue });
+      expect(subtitle('date-range-cell')).toHaveTextContent('Setting up the Period');
+    },
+  );
 
   it('marks only the weekdays when none is on, and clears them when one is on again', async () => {
     const { openAllotment, roomsRepository } = await openSheet();
