@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-// The floors of the "Room" tab's cases. "strip": one bare request for a day's rooms, sent as
-// the app sends it, then one text per room type. "go-to": one text at once.
+// The floors of the "Room" tab's cases. "strip": a bare sign-in, then on the tap the request for
+// a day's rooms, sent as the app sends it, and one text per room type. "go-to": one text at once.
 type Params = { email: string; password: string; hotelId: string; day: string; apiKey: string };
 
 function params(): Params {
@@ -28,9 +28,13 @@ async function signIn({ email, password }: Params): Promise<string> {
 }
 
 async function roomNames(token: string, { hotelId, day, apiKey }: Params): Promise<string[]> {
-  const query = `hotelId=${hotelId}&startDate=${day}&endDate=${day}`;
+  const query = `hotelId=${hotelId}&startDate=${day}&endDate=${day}&roomTypeCd`;
   const response = await fetch(`/extranet-api/ExtranetAPI/v1/extranet/app/getARI?${query}`, {
-    headers: { 'x-api-key': apiKey, 'x-auth-token': `Bearer ${token}` },
+    headers: {
+      Accept: 'application/json, text/plain, */*',
+      'x-api-key': apiKey,
+      'x-auth-token': `Bearer ${token}`,
+    },
   });
   const { rooms } = (await response.json()) as { rooms: { roomTypeName: string }[] };
   return rooms.map((room) => room.roomTypeName);
