@@ -16,8 +16,9 @@ import { bundleSize, pageScriptSize } from './support/built_bundles.mjs';
 import { exportProject } from './support/expo_export.mjs';
 import { formatBreakdown, packageBreakdown } from './support/package_breakdown.mjs';
 import { formatTable } from './support/report_table.mjs';
-import { compareSides } from './support/spread.mjs';
+import { compareSides, growthFigure } from './support/spread.mjs';
 import { serveDirectory } from './support/static_server.mjs';
+import { checkFairFloor } from './support/tap_census.mjs';
 
 const RUNS = 9;
 const benchDir = fileURLToPath(new URL('.', import.meta.url));
@@ -73,21 +74,45 @@ async function bundleFigures() {
   return figures;
 }
 
+// A tap case's fair floor: the one-text floor's page told to draw what the app's first frame
+// after the tap drew, counted in an untimed pass of the app; a pass of the fair floor checks it
+// draws as much and makes the same requests.
+async function fairFloorOf(browser, browserCase, targets) {
+  const app = await browserCase.measure(browser, targets.app, { census: true });
+  const draws = Object.fromEntries(
+    Object.entries(app.census).map(([chain, { elements }]) => [chain, elements]),
+  );
+  const fairFloor = { ...targets.floor, draws };
+  const floor = await browserCase.measure(browser, fairFloor, { census: true });
+  checkFairFloor(browserCase.name, app.census, floor.census);
+  for (const [chain, { elements, requests }] of Object.entries(app.census)) {
+    const drawn = `${elements.views} views and ${elements.texts} texts`;
+    console.log(
+      `${browserCase.name} (${chain}): fair floor draws ${drawn}, ${requests.length} requests`,
+    );
+  }
+  return fairFloor;
+}
+
 async function browserFigures(browserCase, targets) {
   const browser = await launchChromium();
   try {
+    const tapCase = Object.values(browserCase.figures).some((figure) => figure.chain);
+    const sides = tapCase
+      ? { ...targets, fairFloor: await fairFloorOf(browser, browserCase, targets) }
+      : targets;
     const results = await runAlternating({
       rounds: RUNS,
-      measure: (side) => browserCase.measure(browser, targets[side]),
+      sides: Object.keys(sides),
+      measure: (side) => browserCase.measure(browser, sides[side]),
     });
-    return Object.entries(browserCase.figures).map(([key, { title, unit }]) => ({
+    const values = (side, key) => results[side]?.map((figures) => figures[key]);
+    return Object.entries(browserCase.figures).map(([key, { title, unit, chain }]) => ({
       id: `${browserCase.name}.${key}`,
       title,
       unit,
-      ...compareSides(
-        results.app.map((figures) => figures[key]),
-        results.floor.map((figures) => figures[key]),
-      ),
+      ...compareSides(values('app', key), values('floor', key), values('fairFloor', key)),
+      ...(chain ? { fairFloorDraws: sides.fairFloor.draws[chain] } : {}),
     }));
   } finally {
     await browser.close();
@@ -137,13 +162,11 @@ async function roomTabFigures() {
   try {
     const strip = await browserFigures(stripTapCase, stripTapCase.targets(servers));
     const [ten, hundred] = strip;
-    const growth = (side) => hundred[side].values.map((value, i) => value / ten[side].values[i]);
-    const grew = {
-      id: 'strip tap.growth',
-      title: 'strip tap growth 100/10 room types',
-      unit: 'x',
-      ...compareSides(growth('app'), growth('floor')),
-    };
+    const grew = growthFigure(
+      { id: 'strip tap.growth', title: 'strip tap growth 100/10 room types' },
+      ten,
+      hundred,
+    );
     const goTo = await browserFigures(goToCase, goToCase.targets(servers));
     return [...strip, grew, ...goTo];
   } finally {

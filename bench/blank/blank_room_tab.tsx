@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-// The floors of the "Room" tab's cases. "strip": one bare request for a day's rooms, sent as
-// the app sends it, then one text per room type. "go-to": one text at once.
+import { type Draws, PlainElements } from './plain_elements';
+
+// The floors of the "Room" tab's cases. "strip": a bare sign-in, then on the tap the request for
+// a day's rooms, sent as the app sends it, and one text per room type. "go-to": one text at once.
+// With draws in the query, either draws that many plain elements instead.
 type Params = { email: string; password: string; hotelId: string; day: string; apiKey: string };
 
 function params(): Params {
@@ -28,15 +31,19 @@ async function signIn({ email, password }: Params): Promise<string> {
 }
 
 async function roomNames(token: string, { hotelId, day, apiKey }: Params): Promise<string[]> {
-  const query = `hotelId=${hotelId}&startDate=${day}&endDate=${day}`;
+  const query = `hotelId=${hotelId}&startDate=${day}&endDate=${day}&roomTypeCd`;
   const response = await fetch(`/extranet-api/ExtranetAPI/v1/extranet/app/getARI?${query}`, {
-    headers: { 'x-api-key': apiKey, 'x-auth-token': `Bearer ${token}` },
+    headers: {
+      Accept: 'application/json, text/plain, */*',
+      'x-api-key': apiKey,
+      'x-auth-token': `Bearer ${token}`,
+    },
   });
   const { rooms } = (await response.json()) as { rooms: { roomTypeName: string }[] };
   return rooms.map((room) => room.roomTypeName);
 }
 
-export function BlankRoomTab({ route }: { route: 'strip' | 'go-to' }) {
+export function BlankRoomTab({ route, draws }: { route: 'strip' | 'go-to'; draws: Draws | null }) {
   const [token, setToken] = useState<string | null>(route === 'go-to' ? '' : null);
   const [names, setNames] = useState<string[] | null>(null);
   useEffect(() => {
@@ -58,19 +65,15 @@ export function BlankRoomTab({ route }: { route: 'strip' | 'go-to' }) {
           Tap
         </Text>
       )}
-      {names?.map((name, index) => (
-        <Text key={name + index} testID={index === 0 ? 'blank-room-tab-item' : undefined}>
-          {name}
-        </Text>
-      ))}
+      {names && draws ? (
+        <PlainElements draws={draws} labels={names} testID="blank-room-tab-item" />
+      ) : (
+        names?.map((name, index) => (
+          <Text key={name + index} testID={index === 0 ? 'blank-room-tab-item' : undefined}>
+            {name}
+          </Text>
+        ))
+      )}
     </View>
   );
-}
-
-export function BlankStrip() {
-  return <BlankRoomTab route="strip" />;
-}
-
-export function BlankGoTo() {
-  return <BlankRoomTab route="go-to" />;
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { type Draws, PlainElements } from './plain_elements';
+
 // The floor of the sign-in chain: the requests the app makes from the "Login" tap to today's
 // rooms, in the app's order and each as the app sends it (the token, then the day's rooms and the
 // hotel header, then the day again), against the page's own origin, and one text. The build's API key comes in the
@@ -45,7 +47,7 @@ async function signInChain(apiKey: string, draw: (text: string) => void): Promis
   await loadDay();
 }
 
-export function BlankSignIn({ apiKey }: { apiKey: string }) {
+export function BlankSignIn({ apiKey, draws }: { apiKey: string; draws: Draws | null }) {
   const [result, setResult] = useState<string | null>(null);
   return (
     <View style={{ flex: 1 }} testID="blank-sign-in-root">
@@ -58,7 +60,11 @@ export function BlankSignIn({ apiKey }: { apiKey: string }) {
       >
         Login
       </Text>
-      {result === null ? null : <Text testID="blank-signed-in">{result}</Text>}
+      {result === null ? null : draws ? (
+        <PlainElements draws={draws} labels={[result]} testID="blank-signed-in" />
+      ) : (
+        <Text testID="blank-signed-in">{result}</Text>
+      )}
     </View>
   );
 }

@@ -8,7 +8,8 @@ import { findFreePort } from '../../tools/fake-servers/free_port.mjs';
 import { buildWebApp } from '../../tools/fake-servers/web_build.mjs';
 import { markTap, markWhenDrawn, waitForMark, warmUpWaiting } from '../support/page_marks.mjs';
 import { withPhonePage } from '../support/phone_page.mjs';
-import { compareSides } from '../support/spread.mjs';
+import { growthFigure } from '../support/spread.mjs';
+import { drawsQuery, startCensus } from '../support/tap_census.mjs';
 
 const floorPage = 'blank.html';
 // Rooms of the "promotion_list" fixture with 5 and with 100 promotion plans.
@@ -16,12 +17,21 @@ const rooms = { plans5: 'SMN-GDN', plans100: 'SMN-VIL' };
 
 // Time from the tap on a room card's promotions "Edit" to the first plan card of the sheet
 // drawn, signed in beforehand (not timed). The floor is the blank's "go-to" route: one press
-// that draws one text.
+// that draws one text, or for the fair floor as many plain elements as the app's first frame of
+// the sheet. Neither makes a request: the sheet shows the plans the room card already has.
 export const promotionListOpenCase = {
   name: 'promotion list',
   figures: {
-    plans5: { title: 'promotions "Edit" tap to first plan card, 5 plans', unit: 'ms' },
-    plans100: { title: 'promotions "Edit" tap to first plan card, 100 plans', unit: 'ms' },
+    plans5: {
+      title: 'promotions "Edit" tap to first plan card, 5 plans',
+      unit: 'ms',
+      chain: 'plans5',
+    },
+    plans100: {
+      title: 'promotions "Edit" tap to first plan card, 100 plans',
+      unit: 'ms',
+      chain: 'plans100',
+    },
   },
 
   async start({ floorWebDir, outDir }) {
@@ -32,9 +42,10 @@ export const promotionListOpenCase = {
     const servers = await startFakeServers({ port, webRoot, fixture: 'promotion_list' });
     const targets = {
       app: {
+        control: servers.control,
         reset: () => servers.control.reset(),
-        async tapToDrawn(browser, key) {
-          return timeTapToDrawn(browser, {
+        async tapToDrawn(browser, key, control) {
+          return timeTapToDrawn(browser, control, {
             url: `${servers.url}/`,
             async prepare(page) {
               await new LoginPage(page).signInAs(promotionListStaff);
@@ -47,10 +58,11 @@ export const promotionListOpenCase = {
         },
       },
       floor: {
-        reset: () => {},
-        tapToDrawn: (browser) =>
-          timeTapToDrawn(browser, {
-            url: `${servers.url}/${floorPage}?route=go-to`,
+        control: servers.control,
+        reset: () => servers.control.reset(),
+        tapToDrawn: (browser, key, control, draws) =>
+          timeTapToDrawn(browser, control, {
+            url: `${servers.url}/${floorPage}?route=go-to${drawsQuery(draws?.[key])}`,
             async prepare(page) {
               const tap = page.getByTestId('blank-room-tab-tap');
               await tap.waitFor({ timeout: 20000 });
@@ -63,14 +75,19 @@ export const promotionListOpenCase = {
     return { targets, close: () => servers.close() };
   },
 
-  // Each room in a page of its own, so the second is not timed on a warmed-up page.
-  async measure(browser, target) {
+  // Each room in a page of its own, so the second is not timed on a warmed-up page. With
+  // `census`, the figures come with each chain's first frame and requests.
+  async measure(browser, target, { census = false } = {}) {
     const figures = {};
+    const counts = {};
     for (const key of Object.keys(rooms)) {
       target.reset();
-      figures[key] = await target.tapToDrawn(browser, key);
+      const control = census ? target.control : null;
+      const measured = await target.tapToDrawn(browser, key, control, target.draws);
+      figures[key] = measured.ms;
+      counts[key] = measured.census;
     }
-    return figures;
+    return census ? { ...figures, census: counts } : figures;
   },
 
   /** The growth from 5 to 100 plans of each side, paired by run like a ratio. */
@@ -78,28 +95,26 @@ export const promotionListOpenCase = {
     const [plans5, plans100] = ['plans5', 'plans100'].map((key) =>
       figures.find((figure) => figure.id === `${this.name}.${key}`),
     );
-    const grew = (side) => plans100[side].values.map((value, i) => value / plans5[side].values[i]);
-    return {
-      id: `${this.name}.growth`,
-      title: 'promotions "Edit" growth 100/5 plans',
-      unit: 'x',
-      ...compareSides(grew('app'), grew('floor')),
-    };
+    const growth = { id: `${this.name}.growth`, title: 'promotions "Edit" growth 100/5 plans' };
+    return growthFigure(growth, plans5, plans100);
   },
 };
 
-async function timeTapToDrawn(browser, { url, prepare, drawnTestId }) {
+// Resolves to { ms, census }; with `control` (a census pass, untimed) it also counts the first
+// frame and logs the chain's requests, else census is null.
+async function timeTapToDrawn(browser, control, { url, prepare, drawnTestId }) {
   return withPhonePage(browser, async ({ page, pageErrors }) => {
     await page.goto(url, { waitUntil: 'load' });
     const tap = await prepare(page);
     const tapTestId = await tap.getAttribute('data-testid');
     await page.evaluate(markTap, tapTestId);
     await page.evaluate(markWhenDrawn, drawnTestId);
+    const counted = control ? await startCensus(page, control, { tapTestId, drawnTestId }) : null;
     await warmUpWaiting(page);
     await tap.click();
     const what = `drew testID ${drawnTestId} after the tap`;
     const drawnAt = await waitForMark(page, '__benchScreenDrawnAt', pageErrors, what);
     const tappedAt = await waitForMark(page, '__benchTappedAt', pageErrors, 'saw the tap');
-    return drawnAt - tappedAt;
+    return { ms: drawnAt - tappedAt, census: counted ? await counted(pageErrors) : null };
   });
 }

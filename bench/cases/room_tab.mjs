@@ -7,6 +7,7 @@ import { findFreePort } from '../../tools/fake-servers/free_port.mjs';
 import { buildWebApp } from '../../tools/fake-servers/web_build.mjs';
 import { waitForMark, warmUpWaiting } from '../support/page_marks.mjs';
 import { withPhonePage } from '../support/phone_page.mjs';
+import { drawsQuery, startCensus } from '../support/tap_census.mjs';
 
 const hotels = {
   ten: { email: 'tenrooms@veltora.test', password: 'Demo-Rooms-10', hotelId: '5010' },
@@ -75,12 +76,31 @@ async function signedIn(page, servers, hotel) {
   await page.waitForTimeout(300);
 }
 
-async function tapAndWait(page, pageErrors, tapTestId, what) {
+// Resolves to { ms, census }. With `control` (a census pass, untimed) it also counts the first
+// frame drawn after the tap and logs the chain's requests; else census is null.
+async function tapAndWait(page, pageErrors, { tapTestId, itemPrefix, what, control }) {
+  await page.evaluate(markRedrawn, { tapTestId, itemPrefix });
+  const counted = control
+    ? await startCensus(page, control, { tapTestId, drawnTestId: `${itemPrefix}*` })
+    : null;
   await warmUpWaiting(page);
   await page.getByTestId(tapTestId).click();
   const drawnAt = await waitForMark(page, '__benchScreenDrawnAt', pageErrors, what);
   const tappedAt = await waitForMark(page, '__benchTappedAt', pageErrors, 'saw the tap');
-  return drawnAt - tappedAt;
+  return { ms: drawnAt - tappedAt, census: counted ? await counted(pageErrors) : null };
+}
+
+// The floor's page: its one tap to its items drawn.
+async function floorTapAndWait(page, pageErrors, url, what, control) {
+  await page.goto(url, { waitUntil: 'load' });
+  const tapTestId = 'blank-room-tab-tap';
+  await page.getByTestId(tapTestId).waitFor({ timeout: 20000 });
+  return tapAndWait(page, pageErrors, {
+    tapTestId,
+    itemPrefix: 'blank-room-tab-item',
+    what,
+    control,
+  });
 }
 
 /**
@@ -93,86 +113,92 @@ export async function startRoomTabServers({ floorWebDir, outDir }) {
   await cp(join(floorWebDir, '_expo'), join(webRoot, '_expo'), { recursive: true });
   await copyFile(join(floorWebDir, 'index.html'), join(webRoot, floorPage));
   const servers = await startFakeServers({ port, webRoot, fixture: 'room_tab' });
-  const floorUrl = (route, hotel, day) =>
-    `${servers.url}/${floorPage}?${new URLSearchParams({ route, ...hotel, day, apiKey: servers.apiKey })}`;
+  const floorUrl = (route, hotel, day, draws) =>
+    `${servers.url}/${floorPage}?${new URLSearchParams({ route, ...hotel, day, apiKey: servers.apiKey })}${drawsQuery(draws)}`;
   return { servers, floorUrl, close: () => servers.close() };
 }
 
 // A tap on tomorrow in the strip to the list drawn anew with that day's room types, for the
-// hotels of 10 and of 100 room types. The floor: one bare request for the same day's rooms,
-// then one text per room type.
+// hotels of 10 and of 100 room types. The floor: signed in with a bare request, on the tap the
+// app's request for the same day's rooms, then one text per room type, or for the fair floor as
+// many plain elements as the app's first frame of that day.
 export const stripTapCase = {
   name: 'strip tap',
   figures: {
-    tenMs: { title: 'strip tap to list drawn, 10 room types', unit: 'ms' },
-    hundredMs: { title: 'strip tap to list drawn, 100 room types', unit: 'ms' },
+    tenMs: { title: 'strip tap to list drawn, 10 room types', unit: 'ms', chain: 'tenMs' },
+    hundredMs: {
+      title: 'strip tap to list drawn, 100 room types',
+      unit: 'ms',
+      chain: 'hundredMs',
+    },
   },
   targets: ({ servers, floorUrl }) => ({
     app: { servers, floorUrl: null },
     floor: { servers, floorUrl },
   }),
-  async measure(browser, { servers, floorUrl }) {
-    const result = {};
+  // With `census`, the figures come with each chain's first frame and requests.
+  async measure(browser, { servers, floorUrl, draws }, { census = false } = {}) {
+    const figures = {};
+    const counts = {};
+    const control = census ? servers.control : null;
     for (const [key, hotel] of [
       ['tenMs', hotels.ten],
       ['hundredMs', hotels.hundred],
     ]) {
       servers.control.reset();
-      result[key] = await withPhonePage(browser, async ({ page, pageErrors }) => {
+      const day = tomorrow();
+      const measured = await withPhonePage(browser, async ({ page, pageErrors }) => {
         if (floorUrl) {
-          await page.addInitScript(markRedrawn, {
-            tapTestId: 'blank-room-tab-tap',
-            itemPrefix: 'blank-room-tab-item',
-          });
-          await page.goto(floorUrl('strip', hotel, tomorrow()), { waitUntil: 'load' });
-          await page.getByTestId('blank-room-tab-tap').waitFor({ timeout: 20000 });
-          return tapAndWait(page, pageErrors, 'blank-room-tab-tap', 'drew the rooms');
+          const url = floorUrl('strip', hotel, day, draws?.[key]);
+          return floorTapAndWait(page, pageErrors, url, 'drew the rooms', control);
         }
         await page.goto(`${servers.url}/`, { waitUntil: 'load' });
         await signedIn(page, servers, hotel);
-        const day = tomorrow();
         const tapTestId = `rooms-home-day-${day}`;
-        await page.evaluate(markRedrawn, { tapTestId, itemPrefix: cardPrefix });
-        return tapAndWait(page, pageErrors, tapTestId, `drew the cards of ${day}`);
+        const what = `drew the cards of ${day}`;
+        return tapAndWait(page, pageErrors, { tapTestId, itemPrefix: cardPrefix, what, control });
       });
+      figures[key] = measured.ms;
+      counts[key] = measured.census;
     }
-    return result;
+    return census ? { ...figures, census: counts } : figures;
   },
 };
 
 // "Go to" to the calendar drawn, and the JS heap once it is open. The floor: a tap that draws
-// one text.
+// one text, or for the fair floor as many plain elements as the app's first frame of the
+// calendar. Neither makes a request.
 export const goToCase = {
   name: 'go to',
   figures: {
-    tapToCalendarMs: { title: '"Go to" tap to calendar drawn', unit: 'ms' },
-    jsHeapBytes: { title: 'JS heap with the calendar open', unit: 'bytes' },
+    tapToCalendarMs: { title: '"Go to" tap to calendar drawn', unit: 'ms', chain: 'goTo' },
+    jsHeapBytes: { title: 'JS heap with the calendar open', unit: 'bytes', chain: 'goTo' },
   },
   targets: ({ servers, floorUrl }) => ({
     app: { servers, floorUrl: null },
     floor: { servers, floorUrl },
   }),
-  measure(browser, { servers, floorUrl }) {
+  // With `census`, the figures come with the chain's first frame and requests.
+  measure(browser, { servers, floorUrl, draws }, { census = false } = {}) {
     servers.control.reset();
+    const control = census ? servers.control : null;
     return withPhonePage(browser, async ({ context, page, pageErrors }) => {
+      let measured;
       if (floorUrl) {
-        await page.addInitScript(markRedrawn, {
-          tapTestId: 'blank-room-tab-tap',
-          itemPrefix: 'blank-room-tab-item',
+        const url = floorUrl('go-to', hotels.ten, '', draws?.goTo);
+        measured = await floorTapAndWait(page, pageErrors, url, 'drew its text', control);
+      } else {
+        await page.goto(`${servers.url}/`, { waitUntil: 'load' });
+        await signedIn(page, servers, hotels.ten);
+        measured = await tapAndWait(page, pageErrors, {
+          tapTestId: 'rooms-home-goto',
+          itemPrefix: 'calendar-screen',
+          what: 'drew the calendar',
+          control,
         });
-        await page.goto(floorUrl('go-to', hotels.ten, ''), { waitUntil: 'load' });
-        await page.getByTestId('blank-room-tab-tap').waitFor({ timeout: 20000 });
-        const ms = await tapAndWait(page, pageErrors, 'blank-room-tab-tap', 'drew its text');
-        return { tapToCalendarMs: ms, jsHeapBytes: await heap(context, page) };
       }
-      await page.goto(`${servers.url}/`, { waitUntil: 'load' });
-      await signedIn(page, servers, hotels.ten);
-      await page.evaluate(markRedrawn, {
-        tapTestId: 'rooms-home-goto',
-        itemPrefix: 'calendar-screen',
-      });
-      const ms = await tapAndWait(page, pageErrors, 'rooms-home-goto', 'drew the calendar');
-      return { tapToCalendarMs: ms, jsHeapBytes: await heap(context, page) };
+      const figures = { tapToCalendarMs: measured.ms, jsHeapBytes: await heap(context, page) };
+      return census ? { ...figures, census: { goTo: measured.census } } : figures;
     });
   },
 };

@@ -20,13 +20,25 @@ const hundredths = (value) => Math.round(value * 100);
 
 // The check of a second run: does its ratio fall within the spread of the run before? Compared
 // at the precision printed, as two exports of the same code can differ by a few bytes.
+function withinSpread(ratio, before) {
+  const value = hundredths(ratio.value);
+  const within = value >= hundredths(before.min) && value <= hundredths(before.max);
+  const range = `${before.min.toFixed(2)}–${before.max.toFixed(2)}`;
+  return within ? `within ${range}` : `OUTSIDE ${range}`;
+}
+
+// Against the one-text floor; against the fair floor too when both runs had one.
 function againstPrevious(figure, previousReport) {
   const before = previousReport?.figures?.find((entry) => entry.id === figure.id);
   if (!before) return '';
-  const ratio = hundredths(figure.ratio.value);
-  const within = ratio >= hundredths(before.ratio.min) && ratio <= hundredths(before.ratio.max);
-  const range = `${before.ratio.min.toFixed(2)}–${before.ratio.max.toFixed(2)}`;
-  return within ? `within ${range}` : `OUTSIDE ${range}`;
+  const plain = withinSpread(figure.ratio, before.ratio);
+  if (!figure.fairRatio || !before.fairRatio) return plain;
+  return `${plain}; fair ${withinSpread(figure.fairRatio, before.fairRatio)}`;
+}
+
+// What a fair floor draws, e.g. "255 (190 + 65)": all its elements (views + texts).
+function formatDraws(draws) {
+  return draws ? `${draws.views + draws.texts} (${draws.views} + ${draws.texts})` : '';
 }
 
 function unitLabel(unit) {
@@ -35,6 +47,8 @@ function unitLabel(unit) {
 
 export function formatTable(report, previousReport) {
   const header = ['figure', 'app', 'floor', 'app/floor'];
+  const fair = report.figures.some((figure) => figure.fairRatio);
+  if (fair) header.push('fair floor', 'app/fair floor', 'fair floor draws');
   if (previousReport) header.push('previous run');
   const rows = report.figures.map((figure) => {
     const row = [
@@ -43,6 +57,13 @@ export function formatTable(report, previousReport) {
       formatSpread(figure.floor, figure.unit),
       formatRatio(figure.ratio),
     ];
+    if (fair && figure.fairRatio)
+      row.push(
+        formatSpread(figure.fairFloor, figure.unit),
+        formatRatio(figure.fairRatio),
+        formatDraws(figure.fairFloorDraws),
+      );
+    else if (fair) row.push('', '', '');
     if (previousReport) row.push(againstPrevious(figure, previousReport));
     return row;
   });
@@ -52,5 +73,9 @@ export function formatTable(report, previousReport) {
   const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   const lines = [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)];
   lines.push(`median of ${report.runs} alternating runs; (min–max); app: ${report.appScreen}`);
+  if (fair)
+    lines.push(
+      "fair floor: a tap case's floor drawing as many plain elements (views + texts) as the app's first frame",
+    );
   return lines.join('\n');
 }
