@@ -103,6 +103,10 @@ test(
       for (const run of demos) {
         assert.match(
           run.output.out,
+          /\nDemo accounts:\n {2}E-mail +Password +What the sign-in opens\n {2}demo@veltora\.test /,
+        );
+        assert.match(
+          run.output.out,
           /demo@veltora\.test +Demo-Extranet-1 +opens Veltora Kuta Beach Resort \(hotel 1001\)/,
         );
         assert.match(
