@@ -20,6 +20,13 @@ export class GroupListPage {
     return this.page.getByTestId(`hotel-row-${accomId}`);
   }
 
+  /** Picks another hotel than the current one and confirms it; the list closes. @param {string} accomId */
+  async switchTo(accomId) {
+    await this.row(accomId).click();
+    await this.switchSheet.getByText('Yes, Continue').click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+
   /** The ids of the hotel rows shown, top to bottom. */
   async shownHotelIds() {
     const ids = await this.root

@@ -1,8 +1,9 @@
-// `npm run demo` as a newcomer meets it: two of them side by side, and a port already taken.
+// `npm run demo` as a newcomer meets it: two of them side by side, a port already taken, and its
+// address opened while it still builds.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { projectRoot } from '../../tools/fake-servers/web_build.mjs';
@@ -22,6 +23,19 @@ function startDemo(args = []) {
   child.stderr.on('data', (chunk) => (output.err += chunk));
   /** @type {Promise<number | null>} */
   const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+  /** @type {Promise<string>} the address it builds for, once it says so */
+  const building = new Promise((resolve, reject) => {
+    child.stdout.on('data', () => {
+      const address = /Building the web app for (\S+) \.\.\./.exec(output.out)?.[1];
+      if (address) resolve(address);
+    });
+    exited.then((code) =>
+      reject(
+        new Error(`The demo ended (exit ${code}) before it built:\n${output.out}${output.err}`),
+      ),
+    );
+  });
+  building.catch(() => {});
   /** @type {Promise<string>} the demo's address, once it runs */
   const running = new Promise((resolve, reject) => {
     child.stdout.on('data', () => {
@@ -38,7 +52,7 @@ function startDemo(args = []) {
     if (child.exitCode === null) child.kill('SIGTERM');
     await exited;
   };
-  return { output, exited, running, stop };
+  return { output, exited, building, running, stop };
 }
 
 test('a taken --port ends the demo at once with one line, before building', async () => {
@@ -61,6 +75,20 @@ test('a taken --port ends the demo at once with one line, before building', asyn
   assert.equal(existsSync(join(projectRoot, `dist-demo-${port}`)), false);
 });
 
+test('a stop during the build says so and leaves no build behind', async () => {
+  const run = startDemo();
+  const address = await run.building;
+  await run.stop();
+  assert.equal(await run.exited, 0);
+  assert.match(run.output.out, /\nThe demo stopped \(SIGTERM\)\.\n$/);
+  const { port } = new URL(address);
+  assert.equal(existsSync(join(projectRoot, `dist-demo-${port}`)), false);
+  assert.equal(
+    existsSync(join(projectRoot, '.expo', `fake-servers-build-tmp-dist-demo-${port}`)),
+    false,
+  );
+});
+
 test(
   'two demos side by side each print every account and serve pages of their own servers',
   {
@@ -73,6 +101,10 @@ test(
       const addresses = await Promise.all(demos.map((run) => run.running));
       assert.notEqual(addresses[0], addresses[1]);
       for (const run of demos) {
+        assert.match(
+          run.output.out,
+          /\nDemo accounts:\n {2}E-mail +Password +What the sign-in opens\n {2}demo@veltora\.test /,
+        );
         assert.match(
           run.output.out,
           /demo@veltora\.test +Demo-Extranet-1 +opens Veltora Kuta Beach Resort \(hotel 1001\)/,
@@ -116,5 +148,40 @@ test(
         'a build was left behind',
       );
     }
+  },
+);
+
+test(
+  'the address opened during the build is told to wait, and then serves the app',
+  { timeout: 600_000 },
+  async () => {
+    const run = startDemo();
+    const browser = await launchChromium();
+    /** @type {import('node:net').Socket | undefined} */
+    let idle;
+    try {
+      const address = await run.building;
+      // A visitor's connection that stays open while the demo builds, as a browser's may.
+      const { hostname, port } = new URL(address);
+      idle = connect(Number(port), hostname);
+      idle.on('error', () => {});
+      const context = await newPhoneContext(browser);
+      const page = await context.newPage();
+      const early = await page.goto(`${address}/`, { timeout: 10_000 });
+      assert.equal(early?.status(), 503);
+      assert.match(await page.innerText('body'), /being built: reload this page in a moment/);
+      assert.equal(await run.running, address);
+
+      await page.reload();
+      await new LoginPage(page).signInAs(demo);
+      await new MainTabsPage(page).roomRows.first().waitFor();
+      await context.close();
+    } finally {
+      idle?.destroy();
+      await browser.close();
+      await run.stop();
+    }
+    assert.equal(await run.exited, 0);
+    assert.match(run.output.out, /\nThe demo stopped \(SIGTERM\)\.\n$/);
   },
 );

@@ -9,6 +9,7 @@ import { GroupListPage } from '../pages/group_list_page.mjs';
 import { LoginPage } from '../pages/login_page.mjs';
 import { MainTabsPage } from '../pages/main_tabs_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
+import { RoomsHomePage } from '../pages/rooms_home_page.mjs';
 import { demo, newStaff } from '../pages/demo_users.mjs';
 import { createAppSession, waitForCalls } from '../support/app_harness.mjs';
 
@@ -103,6 +104,44 @@ app.test('a sign-in without a hotel opens the list, which only a choice can clos
   assert.deepEqual(stored, ['1002', 'Veltora Ubud Garden Villas']);
   await assertNothingLeaked(app, [newStaff.password]);
 });
+
+app.test(
+  'a header of the previous hotel that lands after a switch leaves the new hotel',
+  async () => {
+    await freshStart(app);
+    app.servers.control.delay({ path: '/getHeader', ms: 2500 });
+    await new LoginPage(app.page).signInAs(demo);
+    const rooms = new RoomsHomePage(app.page);
+    await rooms.waitForCards();
+    await waitForCalls(app, '/getHeader', 1);
+    await rooms.hotel.click();
+    const list = new GroupListPage(app.page);
+    await list.waitUntilShown();
+    await list.switchTo('1002');
+    await rooms.waitForHotel('Veltora Ubud Garden Villas');
+
+    // The late header's success still loads today, for the hotel chosen now.
+    await waitForCalls(app, '/extranet-api/', 5);
+    assert.deepEqual(extranetCalls(), [
+      'getARI 1001',
+      'getHeader 1001',
+      'getAccomodationGroupList',
+      'getARI 1002',
+      'getARI 1002',
+    ]);
+    await app.page.waitForTimeout(300);
+    assert.equal(await rooms.hotel.innerText(), 'Veltora Ubud Garden Villas');
+    const stored = [
+      await accountValue(app.page, 'user-hotel-id'),
+      await accountValue(app.page, 'user-hotel-name'),
+      await accountValue(app.page, 'user-phone'),
+    ];
+    assert.deepEqual(stored, ['1002', 'Veltora Ubud Garden Villas', null]);
+    const tabs = new MainTabsPage(app.page);
+    await tabs.openProfile();
+    assert.equal(await tabs.profileHotelName.innerText(), 'Veltora Ubud Garden Villas');
+  },
+);
 
 app.test(
   'a failed list load shows the white bar and closes the list, with no header call',

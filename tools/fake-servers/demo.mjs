@@ -1,38 +1,30 @@
 #!/usr/bin/env node
 // `npm run demo`: builds the web app against the fake servers, serves both, and stays up.
 //   node tools/fake-servers/demo.mjs [--port N]
-// Each demo builds into a folder of its own port, so two demos side by side never serve each
-// other's build (a build bakes in the port of its servers).
+// The servers take the port first, so that no other demo takes it while this one builds and a
+// browser that opens the address early is told to wait instead of hanging. Each demo builds into
+// a folder of its own port, so two demos side by side never serve each other's build (a build
+// bakes in the port of its servers).
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { parseArgs } from 'node:util';
 import { describeDemoAccounts } from './demo_accounts.mjs';
 import { startFakeServers } from './fake_servers.mjs';
 import { loadFixture } from './project_files.mjs';
 import { buildWebApp } from './web_build.mjs';
 
+let reasonGiven = false;
+
 /** @param {string} line @returns {never} */
 function fail(line) {
+  reasonGiven = true;
   console.error(line);
   process.exit(1);
 }
 
-/**
- * Holds the port (0: a free one) until the servers take it, so that no other demo takes it
- * while this one builds.
- * @param {number} wanted
- * @returns {Promise<{ port: number, release: () => Promise<void> }>}
- */
-function holdPort(wanted) {
-  return new Promise((resolve, reject) => {
-    const holder = createServer();
-    holder.once('error', reject);
-    holder.listen(wanted, '127.0.0.1', () => {
-      const { port } = /** @type {import('node:net').AddressInfo} */ (holder.address());
-      resolve({ port, release: () => new Promise((done) => holder.close(() => done())) });
-    });
-  });
-}
+// Whatever else ends the process early still says so.
+process.on('exit', (code) => {
+  if (code !== 0 && !reasonGiven) console.error(`The demo stopped unexpectedly (exit ${code}).`);
+});
 
 let options;
 try {
@@ -45,35 +37,59 @@ if (options.port !== undefined && !(Number.isInteger(wanted) && wanted >= 1 && w
   fail(`--port ${options.port} is not a port (1 to 65535).`);
 }
 
-const held = await holdPort(wanted).catch((/** @type {NodeJS.ErrnoException} */ error) =>
+/** @type {import('./fake_servers.mjs').FakeServers | undefined} */
+let servers;
+/** @type {Promise<string> | undefined} */
+let build;
+/** @type {string | undefined} */
+let outDir;
+const building = new AbortController();
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.once(signal, async () => {
+    building.abort();
+    // The export has ended before its folder goes, so that nothing is written into it after.
+    await Promise.allSettled([build, servers?.close()]);
+    if (outDir !== undefined) rmSync(outDir, { recursive: true, force: true });
+    reasonGiven = true;
+    console.log(`\nThe demo stopped (${signal}).`);
+    process.exit(0);
+  });
+}
+
+servers = await startFakeServers({
+  port: wanted,
+  webPending: 'The Veltora Extranet demo is still being built: reload this page in a moment.',
+}).catch((/** @type {NodeJS.ErrnoException} */ error) =>
   fail(
     error.code === 'EADDRINUSE'
       ? `Port ${wanted} is taken: start the demo with another --port, or without one to take a free port.`
-      : `Port ${wanted} cannot be used: ${error.message}`,
+      : `The demo's servers cannot start on port ${wanted}: ${error.message}`,
   ),
 );
-const { port } = held;
-const hostWithPort = `127.0.0.1:${port}`;
-const outDir = `dist-demo-${port}`;
+outDir = `dist-demo-${servers.port}`;
+console.log(`Building the web app for ${servers.url} ...`);
+build = buildWebApp({ hostWithPort: servers.hostWithPort, outDir, signal: building.signal });
 
-console.log(`Building the web app for https://${hostWithPort} ...`);
 let webRoot;
 try {
-  webRoot = await buildWebApp({ hostWithPort, outDir });
+  webRoot = await build;
 } catch (error) {
-  rmSync(outDir, { recursive: true, force: true });
-  fail(/** @type {Error} */ (error).message);
+  // A stop during the build is the signal handler's to report.
+  if (!building.signal.aborted) {
+    await servers.close();
+    rmSync(outDir, { recursive: true, force: true });
+    fail(/** @type {Error} */ (error).message);
+  }
 }
-await held.release();
-const servers = await startFakeServers({ port, webRoot });
-const fixture = loadFixture('demo');
-
-console.log(`
+if (webRoot !== undefined) {
+  servers.setWebRoot(webRoot);
+  console.log(`
 Veltora Extranet demo is running at ${servers.url}/
 (the certificate is made at start: accept the browser's warning once)
 
 Demo accounts:
-${describeDemoAccounts(fixture)
+${describeDemoAccounts(loadFixture('demo'))
   .map((line) => `  ${line}`)
   .join('\n')}
 
@@ -81,12 +97,4 @@ The fake servers' control paths (under ${servers.url}/__control/) are described 
 tools/fake-servers/README.md.
 
 Press Ctrl+C to stop.`);
-
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
-  process.on(signal, () => {
-    servers.close().then(() => {
-      rmSync(/** @type {string} */ (webRoot), { recursive: true, force: true });
-      process.exit(0);
-    });
-  });
 }

@@ -21,12 +21,15 @@ import { parseQuery } from './wire_rules.mjs';
  *   host?: string,
  *   apiKey?: string,
  *   webRoot?: string,
+ *   webPending?: string,
  *   tls?: boolean,
  *   fixture?: string | object,
  *   now?: () => Date,
  * }} FakeServerOptions
  *   `fixture` is a file name under fixtures/ (default "demo") or a fixture object;
- *   `now` replaces the clock (token expiry, "today" of the data).
+ *   `now` replaces the clock (token expiry, "today" of the data);
+ *   `webPending`, without `webRoot`: the text every page gets (503) until `setWebRoot` hands over
+ *   a build, so a page asked for while the app still builds is answered at once.
  */
 
 /** @param {string} path */
@@ -45,6 +48,7 @@ export async function startFakeServers(options = {}) {
   const tokens = createTokenStore(clock);
   const calls = createCallControl();
   const state = { model: createExtranetModel(resolveFixture(defaultFixture), clock) };
+  const web = { root: options.webRoot, pending: options.webPending };
 
   const control = {
     ...calls,
@@ -99,7 +103,13 @@ export async function startFakeServers(options = {}) {
 
     if (pathname.startsWith('/__control/'))
       return handleControl(control, req, res, pathname, rawQuery, bodyText);
-    if (!isApiPath(pathname)) return serveWeb(options.webRoot, req, res, pathname);
+    if (!isApiPath(pathname)) {
+      if (web.root === undefined && web.pending !== undefined) {
+        res.setHeader('retry-after', '5');
+        return sendText(req, res, 503, `${web.pending}\n`, 'text/plain; charset=utf-8');
+      }
+      return serveWeb(web.root, req, res, pathname);
+    }
 
     let query;
     try {
@@ -175,6 +185,10 @@ export async function startFakeServers(options = {}) {
       return state.model;
     },
     control,
+    /** Serves this web build from now on. @param {string} webRoot */
+    setWebRoot(webRoot) {
+      web.root = webRoot;
+    },
     /** Stops listening and cuts every open connection, delayed calls included. */
     close() {
       for (const timer of timers) clearTimeout(timer);

@@ -32,18 +32,23 @@ function appClient() {
 
 /** The room inventory's way to the extranet API. */
 export class RoomsRepository {
-  /** Reads the hotel header and, on success, stores its name, phone and flags. */
+  /** Reads the hotel header; a success for the chosen hotel stores its name, phone and flags. */
   async getHeader({ hotelId }: { hotelId: string | null }): Promise<UserHeaderResponse> {
     const generation = commonHelper.signInGeneration;
     const header = await new ApiGetHeaderProvider('/getHeader', appClient()).getHeader(hotelId);
     if (header.errorMsg !== null) return header;
-    // A reply that lands after a sign-out or another sign-in must not write the old hotel back.
-    if (commonHelper.signInGeneration === generation) {
-      await this._saveAllCreds(header);
-    } else {
+    // A reply that lands after a sign-out, another sign-in or a switch to another hotel must not
+    // write the old hotel over the one chosen now.
+    if (commonHelper.signInGeneration !== generation) {
       await crashReporter.log(
         `The hotel header of hotel ${hotelId ?? '???'} came after a sign-out or sign-in: not stored`,
       );
+    } else if (commonHelper.hotelId !== hotelId) {
+      await crashReporter.log(
+        `The hotel header of hotel ${hotelId ?? '???'} came after a switch to hotel ${commonHelper.hotelId ?? '???'}: not stored`,
+      );
+    } else {
+      await this._saveAllCreds(header);
     }
     return header;
   }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { CommonHelper } from '../../../utils/common/common_helper';
+import { LocalStorageHelper } from '../../../utils/local_storage_helper';
 import { withFakeServers } from '../../__tests__/support/fake_servers_setup';
 import { BulkAllotment } from '../../models/bulk_allotment';
 import { DatePromotionPeriod } from '../../models/date_promotion_period';
@@ -84,6 +85,41 @@ describe('the repositories against the fake servers', () => {
     const header = await rooms.getHeader({ hotelId: '1001' });
     expect(header.errorCd).toBe('401');
     expect(header.errorMsg).not.toBeNull();
+  });
+});
+
+describe('the hotel header and a hotel switch', () => {
+  const kuta = { hotelId: '1001', hotelName: 'Veltora Kuta Beach Resort' };
+  const ubud = { hotelId: '1002', hotelName: 'Veltora Ubud Garden Villas' };
+  const storedHeader = () =>
+    Promise.all(
+      ['user-hotel-name', 'user-phone', 'user-hotel-is-backdate', 'user-hotel-is-sell-status'].map(
+        (key) => new LocalStorageHelper().read(key),
+      ),
+    );
+
+  async function headerArrived(count: number) {
+    while (fakeServers().control.requests('/getHeader').length < count) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
+  it('keeps the new hotel when the previous hotel’s header lands after the switch', async () => {
+    await userRepository().userSignIn(demo.email, demo.password);
+    await helper().chooseHotel(kuta);
+    fakeServers().control.delay({ path: '/getHeader', ms: 300 });
+    const late = rooms.getHeader({ hotelId: kuta.hotelId });
+    await headerArrived(1);
+    await helper().chooseHotel(ubud);
+
+    expect(await late).toMatchObject({ hotelName: kuta.hotelName, errorMsg: null });
+    expect(helper()).toMatchObject(ubud);
+    expect(await storedHeader()).toEqual([ubud.hotelName, null, null, null]);
+
+    // The new hotel's own header is stored as ever.
+    await rooms.getHeader({ hotelId: ubud.hotelId });
+    expect(await storedHeader()).toEqual([ubud.hotelName, '+62 361 970 200', 'true', 'true']);
+    expect(helper()).toMatchObject(ubud);
   });
 });
 

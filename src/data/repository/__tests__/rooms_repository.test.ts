@@ -42,6 +42,7 @@ const headerReply = {
 describe('RoomsRepository.getHeader', () => {
   beforeEach(async () => {
     await storage().save('user-access-token', 'token-1');
+    await storage().save('user-hotel-id', 'H2');
     await new CommonHelper().setAllCommonValue();
   });
 
