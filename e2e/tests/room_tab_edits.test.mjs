@@ -120,6 +120,44 @@ app.test('allotment 0 sells out an open day; its switch then opens the sheet', a
   );
 });
 
+app.test(
+  'a double tap on "Update" writes once and leaves the user on the day they were editing',
+  async () => {
+    const rooms = await signIn();
+    const day = wireDay(2020, 8, 14);
+    await rooms.day(day).click();
+    await rooms.waitForCards();
+    const cases = [
+      { edit: 'room-card-edit-price', sheet: rooms.priceSheet, id: 'edit-price', text: '500000' },
+      {
+        edit: 'room-card-edit-allotment',
+        sheet: rooms.allotmentSheet,
+        id: 'edit-allotment',
+        text: '7',
+      },
+    ];
+    for (const { edit, sheet, id, text } of cases) {
+      app.servers.control.clearRequests();
+      await rooms.card(openRoom).getByTestId(edit).click();
+      await sheet.waitFor();
+      await sheet.getByTestId(`${id}-field-input`).fill(text);
+      // The second tap comes while the sheet slides away, over the tab bar.
+      await sheet.getByTestId(`${id}-update`).dblclick();
+      await sheet.waitFor({ state: 'detached' });
+      // Only the chosen tab is drawn.
+      assert.ok(await rooms.root.isVisible(), `${id}: the "Room" tab has gone`);
+      await barText();
+      assert.equal(writes().length, 1, `${id}: ${writes().join(', ')}`);
+      assert.deepEqual(await rooms.selectedDays(), [day], id);
+      assert.deepEqual(
+        app.servers.control.requests('/getARI').map((r) => r.query.startDate),
+        [day],
+        id,
+      );
+    }
+  },
+);
+
 app.test('a failed write shows its red bar and reloads the day', async () => {
   const rooms = await signIn();
   app.servers.control.nextReply({

@@ -10,6 +10,7 @@ const allotmentField: RoomEditField = {
   labelText: 'Number of available room(s)',
   inputFormatters: [digitsOnlyFormatter, new LengthLimitingTextInputFormatter(3)],
   validator: allotmentError,
+  cursorAtEndOnBuild: true,
 };
 
 /** The rooms of one room type that may be sold on the day; the current number is not filled in. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,8 @@ export type RoomEditField = {
   prefixText?: string;
   inputFormatters: readonly TextInputFormatter[];
   validator: (text: string) => string | null;
+  /** Whether every build of the sheet puts the cursor after the last character. */
+  cursorAtEndOnBuild?: boolean;
 };
 
 type Props = RoomEditField & {
@@ -49,6 +51,7 @@ export function RoomEditBottomSheet({
   prefixText,
   inputFormatters,
   validator,
+  cursorAtEndOnBuild = false,
 }: Props) {
   const sheet = useRouteHandle();
   const insets = useSafeAreaInsets();
@@ -59,6 +62,13 @@ export function RoomEditBottomSheet({
   // Checked only on "Update" until the first change; from then on at every change.
   const [validationMode, setValidationMode] = useState(AutovalidateMode.disabled);
   const reported = useRef(false);
+  // After every render of the sheet (the keyboard coming or going, the first change), not only
+  // after an edit of the field.
+  useLayoutEffect(() => {
+    if (!cursorAtEndOnBuild) return;
+    const end = controller.text.length;
+    controller.setValue({ text: controller.text, selection: { start: end, end } });
+  });
 
   const update = () => {
     if (reported.current) return;

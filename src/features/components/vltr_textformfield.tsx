@@ -147,6 +147,19 @@ export function VeltoraTextFormField({
   const [forcedSelection, setForcedSelection] = useState<TextSelection>();
   // Where the web build's input had its cursor right after the last keystroke.
   const typedCaret = useRef<number | null>(null);
+  // The last value the field itself wrote: any other comes from the controller's owner, whose
+  // cursor the input then takes.
+  const ownValue = useRef(textController.value);
+  useEffect(
+    () =>
+      textController.subscribe(() => {
+        const value = textController.value;
+        if (value === ownValue.current) return;
+        ownValue.current = value;
+        setForcedSelection(value.selection);
+      }),
+    [textController],
+  );
 
   const isAutoValidating =
     autovalidateMode === AutovalidateMode.always ||
@@ -210,6 +223,7 @@ export function VeltoraTextFormField({
     };
     setInteracted(true);
     setForcedSelection(result.text === newText ? undefined : result.selection);
+    ownValue.current = result;
     textController.setValue(result);
     if (result.text !== oldValue.text) {
       onChanged?.(result.text);
@@ -282,10 +296,11 @@ export function VeltoraTextFormField({
             onChangeText={handleChangeText}
             onSelectionChange={(event) => {
               setForcedSelection(undefined);
-              textController.setValue({
+              ownValue.current = {
                 text: textController.text,
                 selection: event.nativeEvent.selection,
-              });
+              };
+              textController.setValue(ownValue.current);
             }}
             onFocus={() => handleFocus(true)}
             onBlur={() => handleFocus(false)}

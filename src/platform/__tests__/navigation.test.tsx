@@ -6,6 +6,7 @@ import {
   AppNavigatorHost,
   BackBlocker,
   RouteStack,
+  setRouteTransitionsEnabled,
   useAppNavigator,
   useRouteHandle,
 } from '../navigation';
@@ -149,6 +150,44 @@ describe('navigation', () => {
     act(() => closeOwnRoute('own'));
     await expect(own).resolves.toBe('own');
     expect(screen.getByText('Above')).toBeTruthy();
+  });
+
+  describe('with transitions', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      setRouteTransitionsEnabled(true);
+    });
+    afterEach(() => {
+      setRouteTransitionsEnabled(false);
+      jest.useRealTimers();
+    });
+
+    it('keeps the page beneath a closing sheet out of reach of taps until the sheet has gone', () => {
+      const navigator = new RouteStack();
+      const homeTaps = jest.fn();
+      render(
+        <AppNavigatorHost navigator={navigator}>
+          <Pressable onPress={homeTaps}>
+            <Text>Home</Text>
+          </Pressable>
+        </AppNavigatorHost>,
+      );
+      const home = () => screen.getByText('Home', { includeHiddenElements: true });
+      open(() => navigator.pushSheet(<Page name="Price" />));
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(screen.getByText('Close Price'));
+
+      // Still sliding away: a second tap meets the veil, not the page.
+      expect(screen.getByText('Price', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(home());
+      fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+      expect(homeTaps).not.toHaveBeenCalled();
+
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByText('Price', { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByText('Home'));
+      expect(homeTaps).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('keeps a full sheet at 95 % of the screen and lifts it above the keyboard', () => {

@@ -29,21 +29,25 @@ export function AppNavigatorHost({ children, navigator = appNavigator }: Props) 
 
   const onBackdropPress = useCallback((key: string) => navigator.requestClose(key), [navigator]);
   const topKey = routes[routes.length - 1]?.key ?? ROOT_ROUTE_KEY;
+  // A closing sheet is drawn above every live route, and its veil takes taps until it has gone:
+  // the second tap of a double tap on its "Update" must not reach the page beneath.
+  const veiled = leaving.routes.some((route) => route.kind === 'sheet');
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <View style={styles.host}>
-        <RouteLayer routeKey={ROOT_ROUTE_KEY} hidden={topKey !== ROOT_ROUTE_KEY}>
+        <RouteLayer routeKey={ROOT_ROUTE_KEY} hidden={veiled || topKey !== ROOT_ROUTE_KEY}>
           {children}
         </RouteLayer>
         {[...routes, ...leaving.routes].map((route) => {
           const Frame = route.kind === 'sheet' ? SheetFrame : PageFrame;
+          const isLeaving = leaving.routes.includes(route);
           return (
             <Frame
               key={route.key}
               route={route}
-              covered={route.key !== topKey}
-              leaving={leaving.routes.includes(route)}
+              covered={isLeaving ? false : route.key !== topKey || veiled}
+              leaving={isLeaving}
               onGone={leaving.forget}
               onBackdropPress={onBackdropPress}
             />

@@ -22,9 +22,9 @@ const FULL_SHEET_SHARE = 0.95;
 
 export type FrameProps = {
   route: StackRoute;
-  /** Another route lies above: hidden from assistive technology and taps. */
+  /** Another route lies above, or a sheet closes above: hidden from assistive technology and taps. */
   covered: boolean;
-  /** Popped: plays its way out, then `onGone`. */
+  /** Popped: plays its way out, then `onGone`; its content takes no more taps. */
   leaving: boolean;
   onGone: (key: string) => void;
   onBackdropPress: (key: string) => void;
@@ -117,11 +117,16 @@ export function SheetFrame({ route, covered, leaving, onGone, onBackdropPress }:
       ? { height: Math.min(height * FULL_SHEET_SHARE, room) }
       : { maxHeight: room };
   return (
-    <View style={StyleSheet.absoluteFill} {...hiddenProps(covered || leaving)}>
+    <View
+      style={StyleSheet.absoluteFill}
+      {...hiddenProps(covered)}
+      aria-hidden={covered || leaving}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        {/* While the sheet goes, its veil still takes taps and does nothing with them. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => route.dismissible && onBackdropPress(route.key)}
+          onPress={() => !leaving && route.dismissible && onBackdropPress(route.key)}
           accessible={false}
           testID="sheet-backdrop"
         />
@@ -144,6 +149,7 @@ export function SheetFrame({ route, covered, leaving, onGone, onBackdropPress }:
           },
         ]}
         onLayout={drag.onLayout}
+        pointerEvents={leaving ? 'none' : 'auto'}
         {...drag.responder.panHandlers}
       >
         <RouteKeyContext.Provider value={route.key}>{route.element}</RouteKeyContext.Provider>

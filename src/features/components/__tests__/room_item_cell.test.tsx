@@ -4,6 +4,7 @@ import { Room } from '../../../data/models/room';
 import { RoomPromoPlan } from '../../../data/models/room_promo_plan';
 import { PromotionsRepository } from '../../../data/repository/promotions_repository';
 import { AppNavigatorHost, RouteStack } from '../../../platform/navigation';
+import { middleGrey, redError } from '../../../utils/common/constants';
 import { RoomItemCell } from '../room_item_cell';
 
 const day = new Date(2020, 7, 13);
@@ -36,19 +37,23 @@ const plan = (planStatusCode: number) => new RoomPromoPlan({ planStatusCode });
 
 describe('the room card', () => {
   it.each([
-    [0, 'Open', true],
-    [1, 'Open', true],
-    [2, 'Closed', false],
-    [3, 'Sold out', false],
-    [7, 'Closed', false],
-  ])('status code %i reads %j with the switch on: %s', (roomStatusCode, text, on) => {
-    showCard({ roomStatusCode });
-    expect(screen.getByTestId('room-card-status').props.children).toBe(text);
-    expect(screen.getByTestId('room-card-switch').props.value).toBe(on);
-    expect(screen.queryByText('Update your inventory to start selling') !== null).toBe(
-      roomStatusCode === 3,
-    );
-  });
+    [0, 'Open', true, middleGrey, 'Lato_400Regular'],
+    [1, 'Open', true, middleGrey, 'Lato_400Regular'],
+    [2, 'Closed', false, middleGrey, 'Lato_400Regular'],
+    [3, 'Sold out', false, redError, 'Lato_700Bold'],
+    [7, 'Closed', false, middleGrey, 'Lato_400Regular'],
+  ])(
+    'status code %i reads %j, red and bold only when sold out; the switch on: %s',
+    (roomStatusCode, text, on, color, fontFamily) => {
+      showCard({ roomStatusCode });
+      expect(screen.getByTestId('room-card-status').props.children).toBe(text);
+      expect(screen.getByTestId('room-card-status')).toHaveStyle({ color, fontFamily });
+      expect(screen.getByTestId('room-card-switch').props.value).toBe(on);
+      expect(screen.queryByText('Update your inventory to start selling') !== null).toBe(
+        roomStatusCode === 3,
+      );
+    },
+  );
 
   it.each([
     [0, false, 'status DLX false'],

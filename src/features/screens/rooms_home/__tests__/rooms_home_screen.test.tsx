@@ -159,6 +159,34 @@ describe('the rooms home page', () => {
     expect(cardNames()).toEqual(['Saturday Loft']);
   });
 
+  it('names the weekday of every day of the strip in capitals', async () => {
+    showRooms(new FakeRoomsRepository());
+    await act(async () => {});
+    const weekdays = screen
+      .getAllByTestId('rooms-home-day-weekday')
+      .map((weekday) => weekday.props.children);
+    const week = ['THU', 'FRI', 'SAT', 'SUN', 'MON', 'TUE', 'WED'];
+    expect(weekdays).toEqual([...week, ...week]);
+  });
+
+  it('keeps the cards of the day when a reload of it fails, and shows the red bar', async () => {
+    const roomsRepository = new FakeRoomsRepository();
+    roomsRepository.ariAnswer = async ({ startDate }) =>
+      dayReply(startDate, [{ code: 'DLX', name: 'Deluxe Room' }]);
+    const { roomsHomeBloc } = showRooms(roomsRepository);
+    await waitFor(() => expect(cardNames()).toEqual(['Deluxe Room']));
+    roomsRepository.ariAnswer = async () =>
+      ARIResponse.withError('The inventory service is down', '500');
+    await act(async () =>
+      roomsHomeBloc.add(
+        new RoomsHomeCallApiARI({ hotelId: '1001', startDate: today, endDate: today }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByText('The inventory service is down')).toBeTruthy());
+    expect(cardNames()).toEqual(['Deluxe Room']);
+    expect(screen.queryByTestId('rooms-home-placeholder')).toBeNull();
+  });
+
   it('draws today loaded at the sign-in with its first render, and loads it no more', async () => {
     const server = heldServer();
     const bloc = new RoomsHomeBloc({ roomsRepository: server.roomsRepository });
