@@ -150,6 +150,28 @@ describe('the promotion form', () => {
       expect(screen.queryByText('Reset all fields?')).toBeNull();
     });
 
+    it('a loaded minimum above 15 steps down to pass Save; plus leaves it', async () => {
+      const repository = new FakePromotionsRepository();
+      // The reply caps only the maximum stay: the minimum arrives as sent.
+      repository.answers.getPromotionDetail = async () =>
+        Object.assign(loadedPromotion(), { minimumStay: 17 });
+      repository.answers.setUpdatePromotion = async () =>
+        new PromotionUpdateResponse({ success: true });
+      await openForm(repository, edit);
+      const value = () => screen.getByTestId('promotion-form-min-stays-value').props.children;
+      expect(value()).toBe('17');
+      fireEvent.press(screen.getByTestId('promotion-form-min-stays-plus'));
+      expect(value()).toBe('17');
+      await act(async () => fireEvent.press(screen.getByTestId('promotion-form-save')));
+      expect(screen.getByText('Minimal stays should less than maximum stays')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('promotion-form-min-stays-minus'));
+      fireEvent.press(screen.getByTestId('promotion-form-min-stays-minus'));
+      expect(value()).toBe('15');
+      await act(async () => fireEvent.press(screen.getByTestId('promotion-form-save')));
+      expect(repository.calls.filter((call) => call.startsWith('setUpdate'))).toHaveLength(1);
+      expect(screen.getByText('Success!')).toBeTruthy();
+    });
+
     it('one "Yes", one delete, for the room the form was opened for', async () => {
       const repository = new FakePromotionsRepository();
       repository.answers.getPromotionDetail = async () => loadedPromotion();
