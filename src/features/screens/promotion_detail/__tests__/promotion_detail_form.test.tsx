@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ListRoomTypeResponse } from '../../../../data/models/remote_response/list_room_type_response';
 import { PlanDeleteResponse } from '../../../../data/models/remote_response/plan_delete_response';
@@ -111,6 +111,22 @@ describe('the promotion form', () => {
         'Rp 175.000',
       );
       expect(screen.getByTestId('promotion-form-max-stays-value').props.children).toBe('15');
+    });
+
+    it('labels the period rows while the detail loads, and fills them once it is in', async () => {
+      const repository = new FakePromotionsRepository();
+      const detail = gate<PromotionDetailResponse>();
+      repository.answers.getPromotionDetail = () => detail.opened;
+      await openForm(repository, edit);
+      const texts = (testID: string) =>
+        within(screen.getByTestId(testID))
+          .queryAllByText(/./)
+          .map((text) => text.props.children);
+      expect(texts('promotion-form-booking-open')).toEqual(['Date', ':', 'Hour', ':']);
+      expect(texts('promotion-form-check-in-open')).toEqual(['Date', ':', 'Day(s)', ':']);
+      await act(async () => detail.open(loadedPromotion()));
+      expect(texts('promotion-form-booking-open')).toHaveLength(6);
+      expect(texts('promotion-form-check-in-open')).toHaveLength(6);
     });
 
     it('a failed update stays in view with the edits; the close icon waits for it', async () => {
