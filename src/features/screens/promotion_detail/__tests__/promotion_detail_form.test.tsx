@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ListRoomTypeResponse } from '../../../../data/models/remote_response/list_room_type_response';
 import { PlanDeleteResponse } from '../../../../data/models/remote_response/plan_delete_response';
@@ -8,7 +10,7 @@ import { RoomTypeResponse } from '../../../../data/models/remote_response/room_t
 import { commonHelper } from '../../../../utils/common/common_helper';
 import { gate } from '../../../__tests__/support/machine_testing';
 import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
-import { openPromotionForm } from '../promotion_detail_screen';
+import { openPromotionForm, PromotionDetailScreen } from '../promotion_detail_screen';
 import detailReply from '../../../../data/models/__tests__/fixtures/promotion_detail_reply.json';
 import { FakePromotionsRepository } from './support/fake_promotions_repository';
 
@@ -89,6 +91,27 @@ describe('the promotion form', () => {
     expect(screen.getByText('Select room(s) to apply')).toBeTruthy();
     // The other flags stay until their own cause has gone.
     expect(screen.getByText('Please set promotion discount')).toBeTruthy();
+  });
+
+  it('draws the bottom inset once, in the strip under the scrolling form', async () => {
+    const repository = new FakePromotionsRepository();
+    repository.answers.getListRoomType = async () => roomTypes('Deluxe');
+    commonHelper.hotelId = '1001';
+    renderScreen(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 37, left: 0, right: 0 }}>
+        <PromotionDetailScreen promotionsRepository={repository} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await screen.findByText('Deluxe');
+    type Node = { type: unknown; props: { style?: StyleProp<ViewStyle>; testID?: string } };
+    const insetHigh = screen.UNSAFE_root.findAll((node: Node) => {
+      if (typeof node.type !== 'string') return false;
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return style.paddingBottom === 37 || style.height === 37;
+    });
+    expect(insetHigh.map((node: Node) => node.props.testID)).toEqual([
+      'promotion-form-bottom-inset',
+    ]);
   });
 
   describe('in edit mode', () => {
