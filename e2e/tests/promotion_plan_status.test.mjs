@@ -88,6 +88,20 @@ app.test('closing an open plan holds its switch until the day is reloaded', asyn
   assert.equal(await sheet.switchOf('Free Upgrade').isChecked(), true);
 });
 
+app.test('a double tap on an open plan’s switch closes it with one write', async () => {
+  const sheet = await openPromotionsOf('SMN-GDN');
+  const sunset = sheet.switchOf('Sunset Saver');
+  app.servers.control.delay({ path: '/updatePlanDaily', ms: 800 });
+  await sunset.dblclick();
+  await sheet.card('Sunset Saver').getByText('Closed for today').waitFor();
+  await app.page.waitForTimeout(500);
+  assert.deepEqual(
+    planWrites().map((write) => `${write.body.planCd} ${write.body.bookable}`),
+    ['3001-SUN false'],
+  );
+  assert.equal(await sunset.isChecked(), false);
+});
+
 app.test('on a sold-out day a plan’s switch sends nothing', async () => {
   const sheet = await openPromotionsOf('SMN-SLD');
   const sunset = sheet.switchOf('Sunset Saver');

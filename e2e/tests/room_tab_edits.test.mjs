@@ -158,6 +158,23 @@ app.test(
   },
 );
 
+app.test('a double tap on an open room’s switch closes it with one write', async () => {
+  const rooms = await signIn();
+  const card = rooms.card(otherOpenRoom);
+  const toggle = card.getByTestId('room-card-switch');
+  // The reload after the write is held, so that a further tap lands while it is on its way.
+  app.servers.control.delay({ path: '/getARI', ms: 1500 });
+  await toggle.dblclick();
+  await app.page.waitForTimeout(400);
+  await toggle.click();
+  await card.getByText('Closed', { exact: true }).waitFor();
+  await app.page.waitForTimeout(500);
+  assert.deepEqual(writes(), [
+    `updateRoomDaily {"userId":"U9010","hotelId":"5010","roomTypeCd":"${otherOpenRoom}","stayDay":"${today}","bookable":false}`,
+  ]);
+  assert.equal(await card.getByRole('switch').isChecked(), false);
+});
+
 app.test('a failed write shows its red bar and reloads the day', async () => {
   const rooms = await signIn();
   app.servers.control.nextReply({

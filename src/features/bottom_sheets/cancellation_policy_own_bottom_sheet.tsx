@@ -31,6 +31,7 @@ import { CellHeading } from '../components/cell_heading';
 import { TextEditingController } from '../components/text_editing_controller';
 import { TextWithCheckbox } from '../components/text_with_checkbox';
 import { TextWithRadio } from '../components/text_with_radio';
+import { useInputDoneBar } from '../components/use_input_done_bar';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../components/vltr_button';
 import { VeltoraText } from '../components/vltr_text';
 import { VeltoraTextFormField } from '../components/vltr_textformfield';
@@ -202,6 +203,8 @@ export function CancellationPolicyOwnBottomSheet({ promotion, onSave }: Props) {
   const [, setBuilds] = useState(0);
   const rebuild = () => setBuilds((count) => count + 1);
   const [focus] = useState(() => new FocusNode());
+  // Every field of the sheet takes a number keyboard, which has no done key of its own on iOS.
+  useInputDoneBar(true);
 
   const close = () => {
     focus.unfocus();

@@ -25,6 +25,7 @@ import { toPriceString } from '../../utils/extension/extension_double';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { AuthenticationUnauthenticated } from '../authentication/bloc/authentication_state';
 import { DashedLineSeparator } from '../components/dashed_line_separator';
+import { useOneAtATime } from '../components/one_at_a_time';
 import { roomCardFrame } from '../components/room_item_cell';
 import { VeltoraText } from '../components/vltr_text';
 import { RoomsHomeBloc } from '../screens/rooms_home/bloc/rooms_home_bloc';
@@ -103,8 +104,8 @@ export function RoomPromotionListBottomSheet({
 
   // Nothing changes here: the switch follows the reloaded day that the rooms page asks for.
   const onCallApiDailyPlanUpdateStatus = (plan: RoomPromoPlan, status: boolean) => {
-    if (!planSwitchAllowed(currentRoom, plan)) return;
-    roomsHomeBloc.add(
+    if (!planSwitchAllowed(currentRoom, plan)) return Promise.resolve();
+    return roomsHomeBloc.addStatusWrite(
       new RoomsHomeCallApiDailyPlanUpdateStatus({
         userId: commonHelper.userId,
         hotelId: commonHelper.hotelId,
@@ -287,9 +288,12 @@ function PlanCard({
   plan: RoomPromoPlan;
   room: Room;
   active: boolean;
-  onSwitch: (value: boolean) => void;
+  /** Settles once the write and the reload after it are in. */
+  onSwitch: (value: boolean) => Promise<unknown>;
   onOpen: () => void;
 }) {
+  // The switch shows the old position until the reload: a second tap would repeat the write.
+  const writeOnce = useOneAtATime();
   const status = active
     ? plan.isToggleOn
       ? 'Open for today'
@@ -308,7 +312,7 @@ function PlanCard({
           <Pressable onPress={() => {}} accessible={false}>
             <Switch
               value={plan.isToggleOn}
-              onValueChange={onSwitch}
+              onValueChange={(value) => writeOnce(() => onSwitch(value))}
               trackColor={{ true: colorWithAlpha(promoIndicatorGreen, 0x80), false: darkGrey }}
               thumbColor={plan.isToggleOn ? promoIndicatorGreen : '#fafafa'}
               {...webActiveThumb}

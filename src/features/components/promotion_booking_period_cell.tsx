@@ -40,13 +40,9 @@ export function PromotionBookingPeriodCell({
     >
       <PromotionPeriodSummary
         testID="promotion-form-booking-open"
-        rows={
-          isComplete
-            ? [
-                { label: 'Date', value: periodDatesText(startDate, endDate) },
-                { label: 'Hour', value: period.hourPeriod.bookingHours },
-              ]
-            : null
+        labels={['Date', 'Hour']}
+        values={
+          isComplete ? [periodDatesText(startDate, endDate), period.hourPeriod.bookingHours] : null
         }
         emptyText="Set Booking Period"
         isDoneLoading={isDoneLoading}

@@ -28,12 +28,10 @@ export function PromotionCheckInPeriodCell({
     >
       <PromotionPeriodSummary
         testID="promotion-form-check-in-open"
-        rows={
+        labels={['Date', 'Day(s)']}
+        values={
           startDate !== null && endDate !== null
-            ? [
-                { label: 'Date', value: periodDatesText(startDate, endDate) },
-                { label: 'Day(s)', value: period.dayPeriod.checkedDay },
-              ]
+            ? [periodDatesText(startDate, endDate), period.dayPeriod.checkedDay]
             : null
         }
         emptyText="Set Check-in Period"

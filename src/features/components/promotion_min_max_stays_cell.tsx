@@ -53,11 +53,11 @@ function Stepper({
   onChange: (value: number) => void;
   testID: string;
 }) {
-  // The colours only show the bounds: both buttons stay tappable and do nothing past them.
-  const step = (delta: number) => {
+  // The colours only show the bounds: both buttons stay tappable. Each button checks only its
+  // own bound, so a loaded value past the other one (a minimum of 20) can still be stepped back.
+  const step = (delta: -1 | 1) => {
     dropKeyboardFocus();
-    const next = value + delta;
-    if (next >= minStaysBound && next <= maxStaysBound) onChange(next);
+    if (delta < 0 ? value > minStaysBound : value < maxStaysBound) onChange(value + delta);
   };
   return (
     <View style={styles.stepper}>

@@ -15,11 +15,10 @@ export function periodDatesText(startDate: Date | null, endDate: Date | null): s
   return `${text(startDate)} - ${text(endDate)}`;
 }
 
-type Row = { label: string; value: string };
-
 type Props = {
-  /** The two summary rows, or null while the period is not complete ("Set …" shows instead). */
-  rows: readonly [Row, Row] | null;
+  labels: readonly [string, string];
+  /** The two rows' values, or null while the period is not complete ("Set …" shows instead). */
+  values: readonly [string, string] | null;
   emptyText: string;
   /** False while an edited promotion loads: placeholders stand for the values and taps do nothing. */
   isDoneLoading: boolean;
@@ -29,7 +28,14 @@ type Props = {
 };
 
 /** The tappable body of a period cell: its summary rows or "Set …", and a chevron. */
-export function PromotionPeriodSummary({ rows, emptyText, isDoneLoading, onOpen, testID }: Props) {
+export function PromotionPeriodSummary({
+  labels,
+  values,
+  emptyText,
+  isDoneLoading,
+  onOpen,
+  testID,
+}: Props) {
   const { width } = useWindowDimensions();
   const [, setShown] = useState(0);
   const open = async () => {
@@ -38,30 +44,24 @@ export function PromotionPeriodSummary({ rows, emptyText, isDoneLoading, onOpen,
     await onOpen();
     setShown((count) => count + 1);
   };
-  const shownRows =
-    rows ??
-    (isDoneLoading
-      ? null
-      : ([
-          { label: '', value: '' },
-          { label: '', value: '' },
-        ] as const));
+  // While an edited promotion loads, the labels show with placeholders for the values to come.
+  const showsRows = values !== null || !isDoneLoading;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.body}>
       <View style={styles.rows}>
-        {shownRows === null ? (
+        {!showsRows ? (
           <VeltoraText title={emptyText} fontWeight="700" />
         ) : (
-          shownRows.map((row, index) => (
+          labels.map((label, index) => (
             <View key={index} style={styles.row}>
               <View style={styles.label}>
-                <VeltoraText title={row.label} color={greyBlue} fontSizeDifferent={-2} />
+                <VeltoraText title={label} color={greyBlue} fontSizeDifferent={-2} />
               </View>
               <VeltoraText title=":" color={greyBlue} fontSizeDifferent={-2} />
-              {isDoneLoading ? (
+              {isDoneLoading && values !== null ? (
                 <VeltoraText
                   testID={`${testID}-${index === 0 ? 'dates' : 'detail'}`}
-                  title={row.value}
+                  title={values[index]}
                   fontWeight="700"
                   fontSizeDifferent={-2}
                 />

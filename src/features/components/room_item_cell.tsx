@@ -33,8 +33,11 @@ export const availableTooltipText =
 export type RoomItemCellProps = {
   room: Room;
   promotionsRepository: PromotionsRepository;
-  /** With the room shown when the switch moved. */
-  onStatusChanged: (room: Room, status: boolean) => void;
+  /**
+   * With the room shown when the switch moved; settles once the write and the reload after it
+   * are in, and the switch takes no tap until then.
+   */
+  onStatusChanged: (room: Room, status: boolean) => Promise<unknown>;
   /** With the room the sheet was opened for, even if the list has been reloaded since. */
   onAllotmentChanged: (room: Room, availableInventory: number) => void;
   onPriceChanged: (room: Room, price: number) => void;
@@ -52,6 +55,7 @@ export function RoomItemCell({
 }: RoomItemCellProps) {
   const navigator = useAppNavigator();
   const openOnce = useOneAtATime();
+  const writeOnce = useOneAtATime();
   const card = useRef<View>(null);
   const tooltip = useRef<SuperTooltip | null>(null);
   const [isTooltipOpen, setTooltipOpen] = useState(false);
@@ -125,7 +129,9 @@ export function RoomItemCell({
           {...({ activeThumbColor: '#ffffff' } as object)}
           onValueChange={(value) => {
             if (isSoldOut) editAllotment();
-            else onStatusChanged(room, value);
+            // The switch shows the old position until the reload: a second tap would repeat
+            // the write, not undo it.
+            else writeOnce(() => onStatusChanged(room, value));
           }}
         />
         <View style={styles.statusText}>

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider } from '../../../bloc';
 import { AppNavigatorHost, RouteStack } from '../../../platform/navigation';
 import { NotificationBarHost } from '../../../platform/notification_bar';
+import { OverlayHost } from '../../../platform/overlay';
 import { resetPlatformForTests } from '../../../platform/testing';
 import { CommonHelper } from '../../../utils/common/common_helper';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
@@ -22,7 +23,7 @@ export function startEachTestClean(): void {
 
 /**
  * Renders a screen as the app shows it: below the three app-wide machines, in a route stack of
- * its own, with the notification bar above. The user starts signed in.
+ * its own, with the overlay entries and the notification bar above. The user starts signed in.
  */
 export function renderScreen(
   screen: ReactElement,
@@ -51,7 +52,9 @@ export function renderScreen(
         <BlocProvider key="roomsHome" value={roomsHomeBloc} />,
       ]}
     >
-      <AppNavigatorHost navigator={navigator}>{screen}</AppNavigatorHost>
+      <OverlayHost>
+        <AppNavigatorHost navigator={navigator}>{screen}</AppNavigatorHost>
+      </OverlayHost>
       <NotificationBarHost />
     </MultiBlocProvider>,
   );

@@ -206,11 +206,10 @@ describe('a plan’s switch', () => {
     roomsRepository.planStatusWriteAnswer = () => written.opened;
     const toggle = await screen.findByTestId('promotion-list-switch');
     fireEvent(toggle, 'valueChange', false);
-    // A second change before the reload sends its own write, with the same value.
+    // A second change while the write runs would only repeat it: it is not sent.
     fireEvent(toggle, 'valueChange', false);
     await act(async () => written.open(new DailyPlanUpdateStatusResponse({ success: true })));
     expect(planWrites(roomsRepository)).toEqual([
-      'setDailyPlanStatus U7001 1001 DLX 10-05-2021 A false',
       'setDailyPlanStatus U7001 1001 DLX 10-05-2021 A false',
     ]);
     expect(screen.getByTestId('promotion-list-switch').props.value).toBe(true);

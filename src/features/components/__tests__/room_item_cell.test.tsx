@@ -23,7 +23,7 @@ function showCard(fields: ConstructorParameters<typeof Room>[0]) {
       <RoomItemCell
         room={room}
         promotionsRepository={new PromotionsRepository()}
-        onStatusChanged={(r, status) => reports.push(`status ${r.roomTypeCd} ${status}`)}
+        onStatusChanged={async (r, status) => reports.push(`status ${r.roomTypeCd} ${status}`)}
         onAllotmentChanged={(r, n) => reports.push(`allotment ${r.roomTypeCd} ${n}`)}
         onPriceChanged={(r, price) => reports.push(`price ${r.roomTypeCd} ${price}`)}
         onEditPromotions={(r) => reports.push(`promotions ${r.roomTypeCd}`)}

@@ -423,9 +423,14 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
           testID="promotion-form-save"
           onSave={save}
           isLoading={!isDoneLoading || isSending}
+          // At the end of the scrolling content: the strip under the scroll view holds the inset.
+          bottomInset={false}
         />
       </ScrollView>
-      <View style={[styles.bottomStrip, { height: insets.bottom }]} />
+      <View
+        testID="promotion-form-bottom-inset"
+        style={[styles.bottomStrip, { height: insets.bottom }]}
+      />
     </PageFrame>
   );
 }

@@ -59,14 +59,29 @@ export function PromotionTitleBar({ overline, title, onClose, onReset, testID }:
   );
 }
 
-type SaveBarProps = { onSave: () => void; isLoading?: boolean; testID: string };
+type SaveBarProps = {
+  onSave: () => void;
+  isLoading?: boolean;
+  /** False where the screen draws the bottom inset itself, under a scrolling body. */
+  bottomInset?: boolean;
+  testID: string;
+};
 
 /** The white bar at the foot of a promotion screen with its one "Save" button. */
-export function PromotionSaveBar({ onSave, isLoading = false, testID }: SaveBarProps) {
+export function PromotionSaveBar({
+  onSave,
+  isLoading = false,
+  bottomInset = true,
+  testID,
+}: SaveBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.saveBar, commonHelper.defaultBoxShadow(), { paddingBottom: insets.bottom }]}
+      style={[
+        styles.saveBar,
+        commonHelper.defaultBoxShadow(),
+        { paddingBottom: bottomInset ? insets.bottom : 0 },
+      ]}
     >
       <View style={styles.saveRow}>
         <VeltoraButton

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromotionsRepository } from '../../../data/repository/promotions_repository';
-import { lightGrey, primaryOrange, titleNavbarUnselected } from '../../../utils/common/constants';
+import {
+  lightGrey,
+  primaryOrange,
+  titleDarkBlue,
+  titleNavbarUnselected,
+} from '../../../utils/common/constants';
 import { PageFrame } from '../../components/page_frame';
 import { VeltoraText } from '../../components/vltr_text';
 import { TabPromoHome } from './tab_promo_home';
@@ -24,14 +29,18 @@ export function PromotionsHomeSimpleScreen({ promotionsRepository }: Props) {
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
             onPress={() => setSelected(index)}
-            style={[styles.tab, index === selected && styles.selectedTab]}
+            style={styles.tab}
           >
             <VeltoraText
               title={title}
-              color={index === selected ? primaryOrange : titleNavbarUnselected}
+              color={index === selected ? titleDarkBlue : titleNavbarUnselected}
               fontSizeDifferent={-2}
               fontWeight="700"
               textAlign="center"
+            />
+            <View
+              testID={`promotions-home-tab-indicator-${index}`}
+              style={[styles.indicator, index === selected && styles.selectedIndicator]}
             />
           </Pressable>
         ))}
@@ -47,11 +56,7 @@ export function PromotionsHomeSimpleScreen({ promotionsRepository }: Props) {
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: '#ffffff' },
-  tab: {
-    flex: 1,
-    paddingVertical: 14,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: primaryOrange },
+  tab: { flex: 1, paddingTop: 14 },
+  indicator: { height: 3, marginTop: 11, marginHorizontal: 8 },
+  selectedIndicator: { backgroundColor: primaryOrange },
 });

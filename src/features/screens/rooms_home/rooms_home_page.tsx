@@ -178,7 +178,7 @@ export function RoomsHomePage({
   // when the page is (it follows every state of the machine for its placeholders).
   const onStatusChanged = useCallback(
     (room: Room, status: boolean) =>
-      bloc.add(new RoomsHomeCallApiDailyRoomUpdateStatus({ ...dayKeys(room), status })),
+      bloc.addStatusWrite(new RoomsHomeCallApiDailyRoomUpdateStatus({ ...dayKeys(room), status })),
     [bloc],
   );
   const onAllotmentChanged = useCallback(

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ListRoomTypeResponse } from '../../../../data/models/remote_response/list_room_type_response';
 import { PlanDeleteResponse } from '../../../../data/models/remote_response/plan_delete_response';
@@ -8,7 +10,7 @@ import { RoomTypeResponse } from '../../../../data/models/remote_response/room_t
 import { commonHelper } from '../../../../utils/common/common_helper';
 import { gate } from '../../../__tests__/support/machine_testing';
 import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
-import { openPromotionForm } from '../promotion_detail_screen';
+import { openPromotionForm, PromotionDetailScreen } from '../promotion_detail_screen';
 import detailReply from '../../../../data/models/__tests__/fixtures/promotion_detail_reply.json';
 import { FakePromotionsRepository } from './support/fake_promotions_repository';
 
@@ -91,6 +93,27 @@ describe('the promotion form', () => {
     expect(screen.getByText('Please set promotion discount')).toBeTruthy();
   });
 
+  it('draws the bottom inset once, in the strip under the scrolling form', async () => {
+    const repository = new FakePromotionsRepository();
+    repository.answers.getListRoomType = async () => roomTypes('Deluxe');
+    commonHelper.hotelId = '1001';
+    renderScreen(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 37, left: 0, right: 0 }}>
+        <PromotionDetailScreen promotionsRepository={repository} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await screen.findByText('Deluxe');
+    type Node = { type: unknown; props: { style?: StyleProp<ViewStyle>; testID?: string } };
+    const insetHigh = screen.UNSAFE_root.findAll((node: Node) => {
+      if (typeof node.type !== 'string') return false;
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return style.paddingBottom === 37 || style.height === 37;
+    });
+    expect(insetHigh.map((node: Node) => node.props.testID)).toEqual([
+      'promotion-form-bottom-inset',
+    ]);
+  });
+
   describe('in edit mode', () => {
     it('shows placeholders until the detail, then the loaded promotion with its prices', async () => {
       const repository = new FakePromotionsRepository();
@@ -111,6 +134,22 @@ describe('the promotion form', () => {
         'Rp 175.000',
       );
       expect(screen.getByTestId('promotion-form-max-stays-value').props.children).toBe('15');
+    });
+
+    it('labels the period rows while the detail loads, and fills them once it is in', async () => {
+      const repository = new FakePromotionsRepository();
+      const detail = gate<PromotionDetailResponse>();
+      repository.answers.getPromotionDetail = () => detail.opened;
+      await openForm(repository, edit);
+      const texts = (testID: string) =>
+        within(screen.getByTestId(testID))
+          .queryAllByText(/./)
+          .map((text) => text.props.children);
+      expect(texts('promotion-form-booking-open')).toEqual(['Date', ':', 'Hour', ':']);
+      expect(texts('promotion-form-check-in-open')).toEqual(['Date', ':', 'Day(s)', ':']);
+      await act(async () => detail.open(loadedPromotion()));
+      expect(texts('promotion-form-booking-open')).toHaveLength(6);
+      expect(texts('promotion-form-check-in-open')).toHaveLength(6);
     });
 
     it('a failed update stays in view with the edits; the close icon waits for it', async () => {
@@ -150,6 +189,7 @@ describe('the promotion form', () => {
       expect(screen.queryByText('Reset all fields?')).toBeNull();
     });
 
+<<<<<<< HEAD
     describe('the period screens', () => {
       // The loaded promotion's periods are in 2027: the calendar offers them from here.
       beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 10) }));
@@ -215,6 +255,28 @@ describe('the promotion form', () => {
           expect(summary(cell)).toEqual(loaded);
         },
       );
+=======
+    it('a loaded minimum above 15 steps down to pass Save; plus leaves it', async () => {
+      const repository = new FakePromotionsRepository();
+      // The reply caps only the maximum stay: the minimum arrives as sent.
+      repository.answers.getPromotionDetail = async () =>
+        Object.assign(loadedPromotion(), { minimumStay: 17 });
+      repository.answers.setUpdatePromotion = async () =>
+        new PromotionUpdateResponse({ success: true });
+      await openForm(repository, edit);
+      const value = () => screen.getByTestId('promotion-form-min-stays-value').props.children;
+      expect(value()).toBe('17');
+      fireEvent.press(screen.getByTestId('promotion-form-min-stays-plus'));
+      expect(value()).toBe('17');
+      await act(async () => fireEvent.press(screen.getByTestId('promotion-form-save')));
+      expect(screen.getByText('Minimal stays should less than maximum stays')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('promotion-form-min-stays-minus'));
+      fireEvent.press(screen.getByTestId('promotion-form-min-stays-minus'));
+      expect(value()).toBe('15');
+      await act(async () => fireEvent.press(screen.getByTestId('promotion-form-save')));
+      expect(repository.calls.filter((call) => call.startsWith('setUpdate'))).toHaveLength(1);
+      expect(screen.getByText('Success!')).toBeTruthy();
+>>>>>>> wt-b
     });
 
     it('one "Yes", one delete, for the room the form was opened for', async () => {

@@ -310,6 +310,50 @@ describe('the rooms home page', () => {
     expect(screen.queryByTestId('notification-bar')).toBeNull();
   });
 
+  it.each([
+    [
+      'the room card’s',
+      'room-card-switch',
+      'setDailyRoomStatus U7001 1001 DELUXE 13-08-2020 false',
+    ],
+    [
+      'a plan’s in the promotion list',
+      'promotion-list-switch',
+      'setDailyPlanStatus U7001 1001 DELUXE 13-08-2020 P1 false',
+    ],
+  ])(
+    '%s switch takes no tap while its write and the reload after it run',
+    async (_name, switchId, write) => {
+      const server = heldServer();
+      const written = gate<DailyRoomUpdateResponse>();
+      server.roomsRepository.roomWriteAnswer = () => written.opened;
+      server.roomsRepository.planStatusWriteAnswer = () => written.opened;
+      showRooms(server.roomsRepository);
+      await server.answer('13-08-2020');
+      await waitFor(() => expect(cardNames()).toHaveLength(2));
+      if (switchId === 'promotion-list-switch') {
+        fireEvent.press(screen.getAllByTestId('room-card-edit-promotions')[0]);
+        await screen.findByTestId(switchId);
+      }
+      const writes = () => server.roomsRepository.calls.filter((call) => call.startsWith('set'));
+      const tap = async () => {
+        fireEvent(screen.getAllByTestId(switchId)[0], 'valueChange', false);
+        await act(async () => {});
+      };
+      await tap();
+      await tap();
+      expect(writes()).toEqual([write]);
+      await act(async () => written.open(new DailyRoomUpdateResponse({ success: true })));
+      expect(server.held.map((call) => call.day)).toEqual(['13-08-2020']);
+      await tap();
+      expect(writes()).toEqual([write]);
+      // The reloaded day still has it open: a tap now is the user's new intent.
+      await server.answer('13-08-2020');
+      await tap();
+      expect(writes()).toEqual([write, write]);
+    },
+  );
+
   it('without a group shows "Calendar", which opens the month sheet like the month button', async () => {
     commonHelper.groupId = null;
     const roomsRepository = new FakeRoomsRepository();

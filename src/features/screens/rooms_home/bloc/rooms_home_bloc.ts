@@ -45,6 +45,10 @@ export type RoomsHomeRoomsRepository = Pick<
 
 type Failed = (fields: { errorCode: string | null; errorMessage: string }) => RoomsHomeState;
 
+/** A write that a switch sends. */
+export type RoomsHomeStatusWrite =
+  RoomsHomeCallApiDailyRoomUpdateStatus | RoomsHomeCallApiDailyPlanUpdateStatus;
+
 /**
  * The app-wide machine of the "Room" tab: loads one day of the chosen hotel, sends the four
  * daily writes and echoes the page's date window. It never reloads by itself.
@@ -57,6 +61,9 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   // A day load started before the page was drawn, which the page takes as its own first load,
   // with its answer once there is one.
   private preloaded: { load: RoomsHomeCallApiARI; answer: RoomsHomeState | null } | null = null;
+  // The switches' writes added and not yet handled, and who waits for them to settle.
+  private readonly writesUnderWay = new Set<RoomsHomeEvent>();
+  private readonly settleChecks = new Set<() => void>();
 
   constructor({ roomsRepository }: { roomsRepository: RoomsHomeRoomsRepository }) {
     super(new RoomsHomeInitial());
@@ -105,6 +112,25 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     return this.preloaded !== null && this.preloaded.answer === null;
   }
 
+  /**
+   * Adds a switch's write; settles once it is handled and its day has no load left queued or
+   * under way. The page reloads its day at the write's answer, before the write is done here,
+   * so the wait covers that reload too: the switch takes no tap until the day shows the result.
+   */
+  addStatusWrite(write: RoomsHomeStatusWrite): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    this.writesUnderWay.add(write);
+    this.add(write);
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.writesUnderWay.has(write) || this.isLoadingDay(write.hotelId, write.date)) return;
+        this.settleChecks.delete(check);
+        resolve();
+      };
+      this.settleChecks.add(check);
+    });
+  }
+
   /** Whether a load of that hotel's day is queued or under way. */
   isLoadingDay(hotelId: string | null, day: Date): boolean {
     return this.loadsUnderWay.some((load) => isLoadOf(load, hotelId, day));
@@ -121,6 +147,8 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     } finally {
       // Also for a load that a sign-out dropped before it started.
       if (event instanceof RoomsHomeCallApiARI) this.loadAnswered(event);
+      this.writesUnderWay.delete(event);
+      for (const check of [...this.settleChecks]) check();
     }
   }
 
