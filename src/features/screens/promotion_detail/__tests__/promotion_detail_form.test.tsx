@@ -189,7 +189,6 @@ describe('the promotion form', () => {
       expect(screen.queryByText('Reset all fields?')).toBeNull();
     });
 
-<<<<<<< HEAD
     describe('the period screens', () => {
       // The loaded promotion's periods are in 2027: the calendar offers them from here.
       beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 10) }));
@@ -255,7 +254,8 @@ describe('the promotion form', () => {
           expect(summary(cell)).toEqual(loaded);
         },
       );
-=======
+    });
+
     it('a loaded minimum above 15 steps down to pass Save; plus leaves it', async () => {
       const repository = new FakePromotionsRepository();
       // The reply caps only the maximum stay: the minimum arrives as sent.
@@ -276,7 +276,6 @@ describe('the promotion form', () => {
       await act(async () => fireEvent.press(screen.getByTestId('promotion-form-save')));
       expect(repository.calls.filter((call) => call.startsWith('setUpdate'))).toHaveLength(1);
       expect(screen.getByText('Success!')).toBeTruthy();
->>>>>>> wt-b
     });
 
     it('one "Yes", one delete, for the room the form was opened for', async () => {
