@@ -43,6 +43,7 @@ async function fillForm(bulk) {
   await calendar.pickRange('2020-08-17', '2020-08-23');
   assert.equal(await calendar.startPeriod.innerText(), 'Mon, 17 Aug 2020');
   assert.equal(await calendar.endPeriod.innerText(), 'Sun, 23 Aug 2020');
+  await screenshot(app, 'bulk_allotment--calendar_range');
   await calendar.saveButton.click();
   await calendar.root.waitFor({ state: 'detached' });
   await bulk.dayRow('Saturday').getByText('Saturday').click();

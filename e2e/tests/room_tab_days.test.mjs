@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { screenshot } from '../pages/app_storage.mjs';
+import { CalendarPage } from '../pages/calendar_page.mjs';
 import { GroupListPage } from '../pages/group_list_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
 import { noRooms, RoomsHomePage, tenRooms, wireDay } from '../pages/rooms_home_page.mjs';
@@ -191,3 +192,66 @@ app.test('"Go to" picks one day, which starts the strip; closing it changes noth
   assert.equal(await rooms.month.innerText(), 'September 2020');
   assert.deepEqual(await rooms.selectedDays(), [wireDay(2020, 9, 10)]);
 });
+
+app.test(
+  '"Go to": a chevron moves one month in 400 ms, down stops at the twelfth; the last month is picked by hand',
+  async (t) => {
+    // A shorter phone: on 844 points this year's last two months are too short to let July's
+    // header reach the top.
+    await app.page.setViewportSize({ width: 375, height: 667 });
+    t.after(() => app.page.setViewportSize({ width: 390, height: 844 }));
+    const rooms = await signIn(tenRooms);
+    await rooms.waitForCards();
+    await loadsReached(2);
+    await rooms.goTo.click();
+    const calendar = new CalendarPage(app.page);
+    await calendar.waitUntilShown();
+    assert.equal(await calendar.currentMonth(), 0);
+    await calendar.press('up');
+    await app.page.waitForTimeout(600);
+    assert.equal(await calendar.scrollOffset(), 0);
+
+    // On the page's own clock, halted: half-way after 200 ms, there after 400.
+    const september = await calendar.headerOffset(1);
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
+    await calendar.press('down');
+    await app.page.clock.runFor(200);
+    const halfWay = await calendar.scrollOffset();
+    assert.ok(halfWay > 0.2 * september && halfWay < 0.8 * september, `${halfWay} of ${september}`);
+    await app.page.clock.runFor(250);
+    assert.ok(Math.abs((await calendar.scrollOffset()) - september) < 1);
+    await app.page.clock.resume();
+    await calendar.waitForCurrentMonth(1);
+    assert.equal(await calendar.header(1).innerText(), 'September 2020');
+
+    for (let month = 2; month <= 11; month++) {
+      await calendar.press('down');
+      await calendar.waitForCurrentMonth(month);
+    }
+    assert.equal(await calendar.header(11).innerText(), 'July 2021');
+    const july = await calendar.scrollOffset();
+    await calendar.press('down');
+    await app.page.waitForTimeout(800);
+    assert.equal(await calendar.scrollOffset(), july);
+    assert.equal(await calendar.currentMonth(), 11);
+
+    await calendar.scrollToDay('2021-08-13');
+    await screenshot(app, 'room_tab_days--go_to_last_month');
+    assert.equal(await calendar.currentMonth(), 11);
+    const end = await calendar.scrollOffset();
+    await calendar.press('down');
+    await app.page.waitForTimeout(800);
+    assert.equal(await calendar.scrollOffset(), end);
+    await calendar.day('2021-08-13').click();
+    assert.equal(await calendar.saveButton.count(), 0);
+    await calendar.day('2021-08-12').click();
+    await calendar.saveButton.click();
+    await calendar.root.waitFor({ state: 'detached' });
+    assert.equal(await rooms.month.innerText(), 'August 2021');
+    await rooms.day(wireDay(2021, 8, 12)).waitFor();
+    assert.deepEqual(await rooms.selectedDays(), [wireDay(2021, 8, 12)]);
+    assert.equal((await rooms.shownDays())[0], wireDay(2021, 8, 12));
+    await loadsReached(3);
+    assert.equal(loadedDays().at(-1), `5010 ${wireDay(2021, 8, 12)}`);
+  },
+);

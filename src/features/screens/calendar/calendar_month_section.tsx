@@ -14,11 +14,10 @@ import {
   type CalendarSelection,
 } from './calendar_days';
 import { CalendarDayTile } from './calendar_day_tile';
+import { monthHeaderHeight, monthHolidays } from './calendar_layout';
 
 const chevronUp = require('../../../../assets/chevronBlueUp.png');
 const chevronDown = require('../../../../assets/chevronBlueDown.png');
-
-export const monthHeaderHeight = 40;
 
 type HeaderProps = {
   index: number;
@@ -78,7 +77,7 @@ function isSelectedDay(day: Date, selection: CalendarSelection): boolean {
 
 function MonthGrid({ month, today, lastPickable, side, selection, holidays, onTap }: GridProps) {
   const now = new Date(today);
-  const monthHolidays = holidays.filter((entry) => DateTimeHelper.isSameMonth(entry.date, month));
+  const holidaysOfMonth = monthHolidays(month, holidays);
   const blanks = Array.from({ length: leadingBlanks(month) }, (_, index) => (
     <View key={`blank-${index}`} style={[styles.blank, { width: side, height: side }]} />
   ));
@@ -95,13 +94,13 @@ function MonthGrid({ month, today, lastPickable, side, selection, holidays, onTa
             isPickable={isPickable(day, now, lastPickable)}
             isToday={DateTimeHelper.isSameDay(day, now)}
             isSelected={isSelectedDay(day, selection)}
-            isHoliday={monthHolidays.some((entry) => DateTimeHelper.isSameDay(entry.date, day))}
+            isHoliday={holidaysOfMonth.some((entry) => DateTimeHelper.isSameDay(entry.date, day))}
             stripes={stripeShapes(day, selection)}
             onTap={onTap}
           />
         ))}
       </View>
-      {monthHolidays.map((entry, index) => (
+      {holidaysOfMonth.map((entry, index) => (
         <View key={index} style={styles.holidayLine} testID="calendar-holiday-line">
           <VeltoraText
             title={parseToString(entry.date, { format: 'd MMM' })}

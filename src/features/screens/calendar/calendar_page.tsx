@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -38,11 +39,17 @@ import {
   type CalendarSelection,
 } from './calendar_days';
 import {
-  CalendarMonthGrid,
-  CalendarMonthHeader,
+  calendarRows,
+  monthGridHeight,
   monthHeaderHeight,
-} from './calendar_month_section';
+  monthHolidays,
+  rowLayouts,
+  stuckMonth,
+  type CalendarRow,
+} from './calendar_layout';
+import { CalendarMonthGrid, CalendarMonthHeader } from './calendar_month_section';
 import { CalendarValueChanged, type CalendarResultMap } from './calendar_value_changed';
+import { scrollOver } from './month_scroll';
 
 const dateCalendarIcon = require('../../../../assets/dateCalendar.png');
 
@@ -56,6 +63,9 @@ export type CalendarPageProps = {
 // A header counts as stuck once its section's top is less than a tenth of a header below the top.
 const stuckThreshold = 0.1 * monthHeaderHeight;
 const lastChevronTarget = 11;
+const chevronScrollMs = 400;
+// Months are built as they come near: one screen above and one below the one in view.
+const windowScreens = 3;
 
 function PeriodHalf({ label, date, testID }: { label: string; date: Date | null; testID: string }) {
   return (
@@ -102,22 +112,58 @@ export function CalendarPage({
   useBlocState(calendarBloc);
   useBlocListener(calendarBloc, () => {});
   const route = useRouteHandle();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [selection, setSelection] = useState<CalendarSelection>(() => ({
     startDate: initialValue?.startDate ?? null,
     endDate: initialValue?.endDate ?? null,
   }));
   const [lastPickable] = useState(() => lastPickableDay(new Date()));
   const [monthIndex, setMonthIndex] = useState(0);
-  const list = useRef<ScrollView>(null);
-  const sectionTops = useRef<number[]>([]);
+  // Heights of the grids drawn so far, by month, tile side and holiday count.
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const list = useRef<FlatList<CalendarRow>>(null);
+  const scrollOffset = useRef(0);
+  const listHeight = useRef(0);
+  const stopScroll = useRef<(() => void) | null>(null);
   const saved = useRef(false);
 
   // The current date and the months follow the clock at every build.
   const now = new Date();
-  const months = calendarMonths(now);
   const today = DateTimeHelper.getDateOnly(now).getTime();
+  const firstMonth = calendarMonths(now)[0].getTime();
+  const rows = useMemo(() => calendarRows(calendarMonths(new Date(firstMonth))), [firstMonth]);
+  const headerRows = useMemo(
+    () => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])),
+    [rows],
+  );
   const side = (width - 16) / 7;
+  const holidays = commonHelper.listHoliday;
+
+  const gridKey = useCallback(
+    (month: Date) => `${month.getTime()} ${side} ${monthHolidays(month, holidays).length}`,
+    [side, holidays],
+  );
+  const layouts = useMemo(
+    () =>
+      rowLayouts(
+        rows,
+        ({ month }) =>
+          measured.get(gridKey(month)) ??
+          monthGridHeight(month, side, monthHolidays(month, holidays).length),
+      ),
+    [rows, measured, gridKey, side, holidays],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<CalendarRow> | null | undefined, index: number) => layouts[index],
+    [layouts],
+  );
+  // The first frame holds the months on screen and one more.
+  const firstFrameRows = useMemo(() => {
+    const beyond = layouts.findIndex((layout) => layout.offset >= height);
+    return beyond < 0 ? layouts.length : beyond + 2;
+  }, [layouts, height]);
+
+  useEffect(() => () => stopScroll.current?.(), []);
 
   const onTap = useCallback(
     (day: Date) => {
@@ -128,17 +174,25 @@ export function CalendarPage({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    let stuck = 0;
-    sectionTops.current.forEach((top, index) => {
-      if (top - offset < stuckThreshold) stuck = index;
-    });
-    setMonthIndex(stuck);
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+    setMonthIndex(stuckMonth(layouts, scrollOffset.current, stuckThreshold));
   };
 
-  const scrollToSection = (index: number) => {
-    const top = sectionTops.current[index];
-    if (top !== undefined) list.current?.scrollTo({ y: top, animated: true });
+  const scrollToMonth = (index: number) => {
+    const last = layouts[layouts.length - 1];
+    const end = last.offset + last.length - listHeight.current;
+    const target = Math.max(0, Math.min(layouts[index * 2].offset, end));
+    stopScroll.current?.();
+    stopScroll.current = scrollOver(scrollOffset.current, target, chevronScrollMs, (offset) =>
+      list.current?.scrollToOffset({ offset, animated: false }),
+    );
+  };
+
+  const onGridLayout = (rowIndex: number, month: Date, event: LayoutChangeEvent) => {
+    const drawn = event.nativeEvent.layout.height;
+    if (Math.abs(layouts[rowIndex].length - drawn) < 0.5) return;
+    const key = gridKey(month);
+    setMeasured((before) => new Map(before).set(key, drawn));
   };
 
   const save = () => {
@@ -153,37 +207,32 @@ export function CalendarPage({
     route.close();
   };
 
-  const sections = months.flatMap((month, index) => [
-    <CalendarMonthHeader
-      key={`header-${index}`}
-      index={index}
-      month={month}
-      isStuck={index <= monthIndex}
-      onUp={() => {
-        if (monthIndex > 0) scrollToSection(monthIndex - 1);
-      }}
-      onDown={() => {
-        if (monthIndex < lastChevronTarget) scrollToSection(monthIndex + 1);
-      }}
-    />,
-    // Measured by the grid: a browser wraps the sticky headers, whose own place reads 0.
-    <View
-      key={`grid-${index}`}
-      onLayout={(event: LayoutChangeEvent) => {
-        sectionTops.current[index] = event.nativeEvent.layout.y - monthHeaderHeight;
-      }}
-    >
-      <CalendarMonthGrid
+  const renderRow: ListRenderItem<CalendarRow> = ({ item: { kind, index, month }, index: row }) =>
+    kind === 'header' ? (
+      <CalendarMonthHeader
+        index={index}
         month={month}
-        today={today}
-        lastPickable={lastPickable}
-        side={side}
-        selection={selectionInMonth(month, selection)}
-        holidays={commonHelper.listHoliday}
-        onTap={onTap}
+        isStuck={index <= monthIndex}
+        onUp={() => {
+          if (monthIndex > 0) scrollToMonth(monthIndex - 1);
+        }}
+        onDown={() => {
+          if (monthIndex < lastChevronTarget) scrollToMonth(monthIndex + 1);
+        }}
       />
-    </View>,
-  ]);
+    ) : (
+      <View onLayout={(event) => onGridLayout(row, month, event)}>
+        <CalendarMonthGrid
+          month={month}
+          today={today}
+          lastPickable={lastPickable}
+          side={side}
+          selection={selectionInMonth(month, selection)}
+          holidays={holidays}
+          onTap={onTap}
+        />
+      </View>
+    );
 
   return (
     <PageFrame
@@ -215,16 +264,27 @@ export function CalendarPage({
         <WeekdayRow />
         <View style={styles.line} />
       </View>
-      <ScrollView
+      <FlatList
         ref={list}
         testID="calendar-months"
         style={styles.months}
-        stickyHeaderIndices={months.map((_, index) => index * 2)}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemLayout={getItemLayout}
+        extraData={{ monthIndex, selection, today }}
+        stickyHeaderIndices={headerRows}
+        initialNumToRender={firstFrameRows}
+        windowSize={windowScreens}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-      >
-        {sections}
-      </ScrollView>
+        // A finger on the list takes it over from a chevron's scroll.
+        onTouchStart={() => stopScroll.current?.()}
+        onScrollBeginDrag={() => stopScroll.current?.()}
+      />
       {isSelectionComplete(selection, isPickSingleDate) ? (
         <SaveBar
           testID="calendar-save"
@@ -235,6 +295,8 @@ export function CalendarPage({
     </PageFrame>
   );
 }
+
+const rowKey = (row: CalendarRow) => `${row.kind}-${row.index}`;
 
 const styles = StyleSheet.create({
   top: { backgroundColor: '#ffffff', zIndex: 1, ...commonHelper.defaultBoxShadow() },

@@ -16,6 +16,43 @@ afterEach(() => jest.useRealTimers());
 
 const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
 
+const listSize = { width: 750, height: 1000 };
+
+/** Scrolls the month list by hand to `offset`, and lets it build what comes into view. */
+function scrollMonthsTo(offset: number) {
+  const months = screen.getByTestId('calendar-months');
+  fireEvent(months, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...listSize } } });
+  fireEvent(months, 'contentSizeChange', listSize.width, 20000);
+  fireEvent.scroll(months, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: listSize.width, height: 20000 },
+      layoutMeasurement: listSize,
+    },
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** Scrolls down a screen at a time to the end; `look` runs at every stop. */
+function scrollThroughMonths(look: () => void) {
+  for (let offset = 0; offset <= 10000; offset += listSize.height / 2) {
+    scrollMonthsTo(offset);
+    look();
+  }
+}
+
+/** The texts under each element of this testID, one string an element. */
+const shownTexts = (testID: string) =>
+  screen.queryAllByTestId(testID).map((element) => textOf(element));
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+function textOf(element: Node): string {
+  return element.children
+    .map((child: Node | string) => (typeof child === 'string' ? child : textOf(child)))
+    .join(' ');
+}
+
 async function open(request: Parameters<typeof openCalendar>[1]) {
   const shown = renderScreen(<></>);
   const results: (CalendarResult | undefined)[] = [];
@@ -52,6 +89,7 @@ describe('single mode', () => {
     fireEvent.press(day('2020-08-12'));
     expect(screen.queryByTestId('calendar-save')).toBeNull();
     expect(day('2020-08-12').props.accessibilityState).toMatchObject({ disabled: true });
+    scrollMonthsTo(10000);
     expect(day('2021-08-12').props.accessibilityState).toMatchObject({ disabled: false });
     expect(day('2021-08-13').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(day('2021-08-13'));
@@ -116,10 +154,33 @@ describe('holidays and months', () => {
     expect(screen.queryByTestId('calendar-day-2020-08-18-holiday')).toBeNull();
     expect(screen.getAllByText('17 Aug')).toHaveLength(2);
     expect(screen.getByText('Second feast')).toBeTruthy();
-    expect(screen.getAllByTestId('calendar-holiday-line')).toHaveLength(3);
+    const lines = new Set<string>();
+    const months = new Set<string>();
+    scrollThroughMonths(() => {
+      shownTexts('calendar-holiday-line').forEach((line) => lines.add(line));
+      screen.queryAllByText(/^[A-Z][a-z]+ 20\d\d$/).forEach((title) => months.add(textOf(title)));
+    });
+    expect([...lines]).toEqual([
+      '17 Aug Independence Day',
+      '17 Aug Second feast',
+      '25 Dec Christmas',
+    ]);
+    expect([...months]).toEqual([
+      ...['August', 'September', 'October', 'November', 'December'].map((m) => `${m} 2020`),
+      ...['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'].map(
+        (m) => `${m} 2021`,
+      ),
+    ]);
+  });
+
+  it('builds the months near the screen first and the rest as the list scrolls', async () => {
+    await open({ title: 'Go to (Select Date)', isPickSingleDate: true });
     expect(screen.getByText('August 2020')).toBeTruthy();
+    expect(screen.queryByText('August 2021')).toBeNull();
+    expect(screen.queryByTestId('calendar-day-2021-08-01')).toBeNull();
+    scrollMonthsTo(10000);
     expect(screen.getByText('August 2021')).toBeTruthy();
-    expect(screen.queryByText('September 2021')).toBeNull();
+    expect(day('2021-08-01')).toBeTruthy();
   });
 
   it('shows the chevrons on the stuck first header only', async () => {
