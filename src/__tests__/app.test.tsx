@@ -17,6 +17,7 @@ import {
 } from '../features/__tests__/support/machine_testing';
 import { MainTabsHomeTabPressed } from '../features/screens/main_tabs_home/bloc/main_tabs_home_event';
 import { RoomsHomeCallApiARI } from '../features/screens/rooms_home/bloc/rooms_home_event';
+import { signedInSide } from '../features/signed_in_side';
 import { SimpleBlocObserver } from '../features/simple_bloc_observer';
 import { main } from '../main_prd';
 import { crashReporter } from '../platform/crash_reporter';
@@ -115,12 +116,9 @@ describe('start-up', () => {
 function fakeRepositories() {
   const userRepository = new FakeUserRepository();
   const roomRepository = new FakeRoomsRepository();
-  const repositories: AppRepositories = {
-    userRepository,
-    roomRepository,
-    promotionsRepository: new PromotionsRepository(),
-  };
-  return { userRepository, roomRepository, repositories };
+  const side = signedInSide({ roomRepository, promotionsRepository: new PromotionsRepository() });
+  const repositories: AppRepositories = { userRepository, loadSignedInSide: async () => side };
+  return { userRepository, roomRepository, side, repositories };
 }
 
 describe('root view', () => {
@@ -198,13 +196,14 @@ describe('sign-in', () => {
 
 describe('sign-out', () => {
   it('returns the main tabs and rooms machines to their start at once, while the stores are cleared', async () => {
-    const { userRepository, roomRepository, repositories } = fakeRepositories();
+    const { userRepository, roomRepository, side, repositories } = fakeRepositories();
     roomRepository.ariAnswer = async () => new ARIResponse();
     const machines = appMachines(repositories);
+    await machines.signedInSide.preload();
     const authentication = machines.authentication();
-    const mainTabsHome = machines.mainTabsHome();
-    const roomsHome = machines.roomsHome();
-    expect(machines.mainTabsHome()).toBe(mainTabsHome);
+    const mainTabsHome = side.mainTabsHome();
+    const roomsHome = side.roomsHome();
+    expect(side.mainTabsHome()).toBe(mainTabsHome);
 
     await userRepository.userSignIn('first@hotel.id', 'secret');
     authentication.add(new LoggedIn());
