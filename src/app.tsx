@@ -110,9 +110,13 @@ export function AppRoot({
   const [machines] = useState(() => madeBefore ?? appMachines(repositories));
   return (
     <BlocProvider of={AuthenticationBloc} create={machines.authentication}>
-      <LateBlocProvider blocs={() => machines.signedInSide.current()?.provided ?? null}>
+      <LateBlocProvider blocs={machines.signedInBlocs}>
         <PlatformRoot>
-          <App userRepository={repositories.userRepository} signedInSide={machines.signedInSide} />
+          <App
+            userRepository={repositories.userRepository}
+            signedInSide={machines.signedInSide}
+            preloadSignedInSide={machines.preloadSignedInSide}
+          />
         </PlatformRoot>
       </LateBlocProvider>
     </BlocProvider>
@@ -145,6 +149,8 @@ export function appMachines({ userRepository, loadSignedInSide }: AppRepositorie
       return bloc;
     },
     signedInSide,
+    preloadSignedInSide: () => void signedInSide.preload().catch(() => undefined),
+    signedInBlocs: () => signedInSide.current()?.provided ?? null,
   };
 }
 
@@ -159,12 +165,9 @@ function SignedInScreens({
   signedInSide,
   ...props
 }: SignedInScreensProps & { signedInSide: Late<SignedInSide> }) {
-  const side = useLate(signedInSide, { fetch: true });
-  return side ? <side.Screens {...props} /> : <SplashScreen />;
+  const side = useLate(signedInSide);
+  return side ? <side.Screens {...props} {...side.repositories} /> : <SplashScreen />;
 }
-
-const preloadSignedInSide = (signedInSide: Late<SignedInSide>) =>
-  void signedInSide.preload().catch(() => undefined);
 
 // Without the side's code, the load starts as soon as the code comes, unless the sign-in has
 // ended by then; the splash shows meanwhile.
@@ -183,7 +186,11 @@ function preloadTodayOnArrival(signedInSide: Late<SignedInSide>, hotelId: string
 export function App({
   userRepository,
   signedInSide,
-}: Pick<AppRepositories, 'userRepository'> & { signedInSide: Late<SignedInSide> }) {
+  preloadSignedInSide,
+}: Pick<AppRepositories, 'userRepository'> & {
+  signedInSide: Late<SignedInSide>;
+  preloadSignedInSide: () => void;
+}) {
   // Every render of the root starts a new load; nothing waits for it or shows its outcome.
   useEffect(() => {
     commonHelper.setupRemoteConfig().catch((error: unknown) => crashReporter.recordError(error));
@@ -211,7 +218,7 @@ export function App({
     }
     if (!(state instanceof AuthenticationUnauthenticated)) return;
     navigator.popToRoot();
-    whenIdle(() => preloadSignedInSide(signedInSide));
+    whenIdle(preloadSignedInSide);
   });
   useEffect(() => {
     const side = signedInSide.current();
@@ -232,9 +239,9 @@ export function App({
   // first screen gets no new state, and fetches the signed-in side from here.
   useEffect(() => {
     if (authentication.state instanceof AuthenticationUnauthenticated) {
-      whenIdle(() => preloadSignedInSide(signedInSide));
+      whenIdle(preloadSignedInSide);
     }
-  }, [authentication, signedInSide]);
+  }, [authentication, preloadSignedInSide]);
 
   return (
     <BlocBuilder

@@ -45,9 +45,6 @@ export function signedInSide(
       (mainTabsHome ??= new MainTabsHomeBloc({ roomsRepository: roomRepository })),
     roomsHome: () => (roomsHome ??= new RoomsHomeBloc({ roomsRepository: roomRepository })),
   };
-  function SignedInScreens(props: SignedInScreensProps) {
-    return <MainTabsHomeScreen {...props} {...repositories} />;
-  }
   return {
     ...machines,
     /** At a sign-out both go back to their start, so the next account sees nothing of the previous one. */
@@ -60,6 +57,8 @@ export function signedInSide(
       { of: MainTabsHomeBloc, bloc: machines.mainTabsHome },
       { of: RoomsHomeBloc, bloc: machines.roomsHome },
     ] satisfies ProvidedBloc[],
-    Screens: SignedInScreens,
+    /** The signed-in screens, drawn with `repositories`. */
+    Screens: MainTabsHomeScreen,
+    repositories,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { crashReporter } from './crash_reporter';
 
@@ -10,22 +10,16 @@ export type Late<T> = {
   preload: () => Promise<T>;
   /** The value once its code is in, else null. */
   current: () => T | null;
-  subscribe: (listener: () => void) => () => void;
 };
 
 /** A late value made by `load`; a failed fetch is reported and may be started again. */
 export function late<T>(load: () => Promise<T>): Late<T> {
   let loaded: T | null = null;
   let loading: Promise<T> | null = null;
-  const listeners = new Set<() => void>();
   return {
     preload: () => {
       loading ??= load().then(
-        (value) => {
-          loaded = value;
-          listeners.forEach((listener) => listener());
-          return value;
-        },
+        (value) => (loaded = value),
         (error: unknown) => {
           loading = null;
           void crashReporter.recordError(error);
@@ -35,35 +29,34 @@ export function late<T>(load: () => Promise<T>): Late<T> {
       return loading;
     },
     current: () => loaded,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
   };
 }
 
 /**
- * The late value, drawn again once it is in. With `fetch`, the code is fetched while the caller
- * is on screen, and a failed fetch is tried again.
+ * The late value, fetched while the caller is on screen and drawn once it is in. A failed fetch
+ * is tried again.
  */
-export function useLate<T>(value: Late<T>, { fetch }: { fetch: boolean }): T | null {
-  const loaded = useSyncExternalStore(value.subscribe, value.current);
-  const wanted = fetch && loaded === null;
+export function useLate<T>(value: Late<T>): T | null {
+  const [, setArrived] = useState(false);
+  const loaded = value.current();
   useEffect(() => {
-    if (!wanted) return undefined;
+    if (loaded !== null) return undefined;
     let mounted = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetchCode = () => {
-      value.preload().catch(() => {
-        if (mounted) retry = setTimeout(fetchCode, RETRY_MS);
-      });
+      value.preload().then(
+        () => mounted && setArrived(true),
+        () => {
+          if (mounted) retry = setTimeout(fetchCode, RETRY_MS);
+        },
+      );
     };
     fetchCode();
     return () => {
       mounted = false;
       clearTimeout(retry);
     };
-  }, [value, wanted]);
+  }, [value, loaded]);
   return loaded;
 }
 

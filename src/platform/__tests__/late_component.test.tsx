@@ -11,7 +11,7 @@ function Greeting({ name }: { name: string }) {
 
 // Draws the late component once its code is in, a placeholder until then.
 function LateGreeting({ code, name }: { code: Late<typeof Greeting>; name: string }) {
-  const Loaded = useLate(code, { fetch: true });
+  const Loaded = useLate(code);
   return Loaded ? createElement(Loaded, { name }) : <Text>Waiting</Text>;
 }
 
@@ -45,24 +45,6 @@ describe('late code', () => {
     });
     expect(screen.getByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('fetches nothing for a view that only waits, and draws it again once the code is in', async () => {
-    const load = jest.fn(async () => Greeting);
-    const code = late(load);
-    function Watcher() {
-      const Loaded = useLate(code, { fetch: false });
-      return <Text>{Loaded ? 'In' : 'Not yet'}</Text>;
-    }
-    render(<Watcher />);
-    await act(async () => undefined);
-    expect(load).not.toHaveBeenCalled();
-    expect(screen.getByText('Not yet')).toBeTruthy();
-
-    await act(async () => {
-      await code.preload();
-    });
-    expect(screen.getByText('In')).toBeTruthy();
   });
 
   it('reports a failed fetch and tries again while on screen', async () => {
