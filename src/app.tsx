@@ -1,14 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 
-import {
-  Bloc,
-  BlocBuilder,
-  BlocProvider,
-  LateBlocProvider,
-  useBloc,
-  useBlocListener,
-} from './bloc';
+import { Bloc, BlocBuilder, BlocProvider, useBloc, useBlocListener } from './bloc';
 import { ApiManagerUserBasicInterface } from './data/network_common/api_manager_user_basic_interface';
 import { ApiUserProvider } from './data/remote/api_user_provider';
 import { UserRepository } from './data/repository/user_repository';
@@ -110,15 +103,13 @@ export function AppRoot({
   const [machines] = useState(() => madeBefore ?? appMachines(repositories));
   return (
     <BlocProvider of={AuthenticationBloc} create={machines.authentication}>
-      <LateBlocProvider blocs={machines.signedInBlocs}>
-        <PlatformRoot>
-          <App
-            userRepository={repositories.userRepository}
-            signedInSide={machines.signedInSide}
-            preloadSignedInSide={machines.preloadSignedInSide}
-          />
-        </PlatformRoot>
-      </LateBlocProvider>
+      <PlatformRoot>
+        <App
+          userRepository={repositories.userRepository}
+          signedInSide={machines.signedInSide}
+          preloadSignedInSide={machines.preloadSignedInSide}
+        />
+      </PlatformRoot>
     </BlocProvider>
   );
 }
@@ -150,7 +141,6 @@ export function appMachines({ userRepository, loadSignedInSide }: AppRepositorie
     },
     signedInSide,
     preloadSignedInSide: () => void signedInSide.preload().catch(() => undefined),
-    signedInBlocs: () => signedInSide.current()?.provided ?? null,
   };
 }
 
@@ -166,7 +156,7 @@ function SignedInScreens({
   ...props
 }: SignedInScreensProps & { signedInSide: Late<SignedInSide> }) {
   const side = useLate(signedInSide);
-  return side ? <side.Screens {...props} {...side.repositories} /> : <SplashScreen />;
+  return side ? <side.Screens {...props} /> : <SplashScreen />;
 }
 
 // Without the side's code, the load starts as soon as the code comes, unless the sign-in has

@@ -16,12 +16,7 @@ export {
   type Subscription,
 } from './event_stream';
 export { Transition } from './transition';
-export {
-  BlocProvider,
-  LateBlocProvider,
-  type BlocProviderProps,
-  type ProvidedBloc,
-} from './react/bloc_provider';
+export { BlocProvider, type BlocProviderProps } from './react/bloc_provider';
 export { MultiBlocProvider } from './react/multi_bloc_provider';
 export { withBlocs } from './react/with_blocs';
 export { useBloc, type BlocClass, type BlocSource, type StateOf } from './react/bloc_scope';

@@ -1,4 +1,4 @@
-import type { ProvidedBloc } from '../bloc';
+import { withBlocs } from '../bloc';
 import { PromotionsRepository } from '../data/repository/promotions_repository';
 import { RoomsRepository } from '../data/repository/rooms_repository';
 import {
@@ -45,6 +45,13 @@ export function signedInSide(
       (mainTabsHome ??= new MainTabsHomeBloc({ roomsRepository: roomRepository })),
     roomsHome: () => (roomsHome ??= new RoomsHomeBloc({ roomsRepository: roomRepository })),
   };
+  // The pages and sheets they push get the machines they need from their pusher.
+  function SignedInScreens(props: SignedInScreensProps) {
+    return withBlocs(<MainTabsHomeScreen {...props} {...repositories} />, [
+      machines.mainTabsHome(),
+      machines.roomsHome(),
+    ]);
+  }
   return {
     ...machines,
     /** At a sign-out both go back to their start, so the next account sees nothing of the previous one. */
@@ -52,13 +59,6 @@ export function signedInSide(
       mainTabsHome?.add(new MainTabsHomeReset());
       roomsHome?.add(new RoomsHomeReset());
     },
-    /** The machines every page and sheet may look up, provided at the root. */
-    provided: [
-      { of: MainTabsHomeBloc, bloc: machines.mainTabsHome },
-      { of: RoomsHomeBloc, bloc: machines.roomsHome },
-    ] satisfies ProvidedBloc[],
-    /** The signed-in screens, drawn with `repositories`. */
-    Screens: MainTabsHomeScreen,
-    repositories,
+    Screens: SignedInScreens,
   };
 }

@@ -55,34 +55,6 @@ function CreatingProvider<B extends AnyBloc>(props: {
   return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
 }
 
-/** A machine a `LateBlocProvider` provides: its class, and the machine, made on its first lookup. */
-export type ProvidedBloc<B extends AnyBloc = AnyBloc> = { of: BlocClass<B>; bloc: () => B };
-
-/**
- * Provides machines whose classes come later, with code fetched apart: `blocs` gives nothing
- * until they are in, then each of them. Nothing below can look them up before their code is in,
- * so nothing below is drawn again when they come. Whoever made the machines closes them.
- */
-export function LateBlocProvider({
-  blocs,
-  children,
-}: {
-  blocs: () => readonly ProvidedBloc[] | null;
-  children?: ReactNode;
-}) {
-  const parent = useContext(BlocScopeContext);
-  const scope = useMemo<BlocScope>(() => {
-    const find = (blocClass: BlocClass<AnyBloc>) =>
-      blocs()?.find(({ of }) => isSameOrSubclass(of, blocClass));
-    return {
-      parent,
-      provides: (blocClass) => !!find(blocClass),
-      bloc: (blocClass) => find(blocClass)!.bloc(),
-    };
-  }, [parent, blocs]);
-  return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
-}
-
 function lazyBloc<B extends AnyBloc>(create: () => B) {
   let bloc: B | undefined;
   let closed = false;

@@ -11,14 +11,14 @@ export type StateOf<B> = B extends Bloc<any, infer State> ? State : never;
 export interface BlocScope {
   readonly parent: BlocScope | null;
   provides(blocClass: BlocClass<AnyBloc>): boolean;
-  bloc(blocClass: BlocClass<AnyBloc>): AnyBloc;
+  bloc(): AnyBloc;
 }
 
 export const BlocScopeContext = createContext<BlocScope | null>(null);
 
 export function findBloc<B extends AnyBloc>(scope: BlocScope | null, blocClass: BlocClass<B>): B {
   for (let link = scope; link; link = link.parent) {
-    if (link.provides(blocClass)) return link.bloc(blocClass) as B;
+    if (link.provides(blocClass)) return link.bloc() as B;
   }
   throw new Error(
     `No ${blocClass.name} above this component: wrap it in a BlocProvider of ${blocClass.name}.`,

@@ -202,12 +202,12 @@ export function RoomsHomePage({
   );
   const onEditPromotions = useCallback(
     (room: Room, promotions: PromotionsRepository) =>
-      openRoomPromotionList(navigator, {
+      openRoomPromotionList(navigator, bloc, {
         room,
         roomTypeCode: room.roomTypeCd,
         promotionsRepository: promotions,
       }),
-    [navigator],
+    [navigator, bloc],
   );
   const renderItem = useCallback(
     ({ item }: { item: Room }) => (
