@@ -95,7 +95,10 @@ function AppHost() {
   return useSyncExternalStore(subscribeToRoot, () => startedRoot);
 }
 
-/** The app-wide machines above everything, the platform's hosts, then the root view. */
+/**
+ * The authentication machine above everything, the platform's hosts, then the root view. The
+ * signed-in machines come with the signed-in side and go to the screens it draws.
+ */
 export function AppRoot({
   machines: madeBefore,
   ...repositories
@@ -159,19 +162,6 @@ function SignedInScreens({
   return side ? <side.Screens {...props} /> : <SplashScreen />;
 }
 
-// Without the side's code, the load starts as soon as the code comes, unless the sign-in has
-// ended by then; the splash shows meanwhile.
-function preloadTodayOnArrival(signedInSide: Late<SignedInSide>, hotelId: string): void {
-  const today = new Date();
-  const generation = commonHelper.signInGeneration;
-  signedInSide.preload().then(
-    (side) => {
-      if (commonHelper.signInGeneration === generation) side.roomsHome().preloadDay(hotelId, today);
-    },
-    () => undefined,
-  );
-}
-
 /** The root view: the whole screen follows the signed-in state. */
 export function App({
   userRepository,
@@ -197,14 +187,12 @@ export function App({
   useBlocListener(authentication, (state) => {
     const before = stateBefore.current;
     stateBefore.current = state;
+    // Without the side's code (a sign-in quicker than its fetch), the splash shows until it comes
+    // and the tab then loads the day itself.
     const side = signedInSide.current();
-    if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId) {
-      if (side === null) {
-        preloadTodayOnArrival(signedInSide, commonHelper.hotelId);
-      } else {
-        side.roomsHome().preloadDay(commonHelper.hotelId, new Date());
-        setWaitingOn(before instanceof AuthenticationUnauthenticated ? 'login' : 'splash');
-      }
+    if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId && side) {
+      side.roomsHome().preloadDay(commonHelper.hotelId, new Date());
+      setWaitingOn(before instanceof AuthenticationUnauthenticated ? 'login' : 'splash');
     }
     if (!(state instanceof AuthenticationUnauthenticated)) return;
     navigator.popToRoot();

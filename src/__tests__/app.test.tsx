@@ -17,7 +17,7 @@ import {
 } from '../features/__tests__/support/machine_testing';
 import { MainTabsHomeTabPressed } from '../features/screens/main_tabs_home/bloc/main_tabs_home_event';
 import { RoomsHomeCallApiARI } from '../features/screens/rooms_home/bloc/rooms_home_event';
-import { signedInSide } from '../features/signed_in_side';
+import { signedInSide, type SignedInSide } from '../features/signed_in_side';
 import { SimpleBlocObserver } from '../features/simple_bloc_observer';
 import { main } from '../main_prd';
 import { crashReporter } from '../platform/crash_reporter';
@@ -191,6 +191,38 @@ describe('sign-in', () => {
     }
     // The signed-in screens follow (the splash while their code comes).
     await waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
+  });
+});
+
+describe('sign-in before the signed-in side’s code', () => {
+  it('shows the splash until the code comes, then loads today’s rooms before the header', async () => {
+    const { userRepository, roomRepository, side } = fakeRepositories();
+    roomRepository.ariAnswer = async () => new ARIResponse();
+    const code = gate<SignedInSide>();
+    const repositories: AppRepositories = { userRepository, loadSignedInSide: () => code.opened };
+    const machines = appMachines(repositories);
+    let authentication: AuthenticationBloc | undefined;
+    const watched = {
+      ...machines,
+      authentication: () => (authentication = machines.authentication()),
+    };
+    render(<AppRoot {...repositories} machines={watched} />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+
+    commonHelper.hotelId = 'h-1';
+    await userRepository.userSignIn('first@hotel.id', 'secret');
+    await act(async () => {
+      authentication?.add(new LoggedIn());
+      await settle();
+    });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(roomRepository.calls).toEqual([]);
+
+    await act(async () => code.open(side));
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+    await act(settle);
+    // As when the code was in: the day first, then the header, then the tab's own window.
+    expect(roomRepository.calls).toEqual(['getAri h-1', 'getHeader h-1', 'getAri h-1']);
   });
 });
 
