@@ -40,20 +40,10 @@ export function signedInSide(
   // Each machine is made on its first lookup and lives as long as the app.
   let mainTabsHome: MainTabsHomeBloc | undefined;
   let roomsHome: RoomsHomeBloc | undefined;
-  const machines = {
+  const side = {
     mainTabsHome: () =>
       (mainTabsHome ??= new MainTabsHomeBloc({ roomsRepository: roomRepository })),
     roomsHome: () => (roomsHome ??= new RoomsHomeBloc({ roomsRepository: roomRepository })),
-  };
-  // The pages and sheets they push get the machines they need from their pusher.
-  function SignedInScreens(props: SignedInScreensProps) {
-    return withBlocs(<MainTabsHomeScreen {...props} {...repositories} />, [
-      machines.mainTabsHome(),
-      machines.roomsHome(),
-    ]);
-  }
-  return {
-    ...machines,
     /** At a sign-out both go back to their start, so the next account sees nothing of the previous one. */
     reset: () => {
       mainTabsHome?.add(new MainTabsHomeReset());
@@ -61,4 +51,12 @@ export function signedInSide(
     },
     Screens: SignedInScreens,
   };
+  // The pages and sheets they push get the machines they need from their pusher.
+  function SignedInScreens(props: SignedInScreensProps) {
+    return withBlocs(<MainTabsHomeScreen {...props} {...repositories} />, [
+      side.mainTabsHome(),
+      side.roomsHome(),
+    ]);
+  }
+  return side;
 }
