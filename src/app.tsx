@@ -1,18 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 
-import {
-  Bloc,
-  BlocBuilder,
-  BlocProvider,
-  MultiBlocProvider,
-  useBloc,
-  useBlocListener,
-} from './bloc';
+import { Bloc, BlocBuilder, BlocProvider, useBloc, useBlocListener } from './bloc';
 import { ApiManagerUserBasicInterface } from './data/network_common/api_manager_user_basic_interface';
 import { ApiUserProvider } from './data/remote/api_user_provider';
-import { PromotionsRepository } from './data/repository/promotions_repository';
-import { RoomsRepository } from './data/repository/rooms_repository';
 import { UserRepository } from './data/repository/user_repository';
 import {
   AuthenticationBloc,
@@ -26,38 +17,28 @@ import {
 } from './features/authentication/bloc/authentication_state';
 import type { LoginUserRepository } from './features/screens/login/bloc/login_bloc';
 import { LoginScreen } from './features/screens/login/login_screen';
-import {
-  MainTabsHomeBloc,
-  type MainTabsHomeRoomsRepository,
-} from './features/screens/main_tabs_home/bloc/main_tabs_home_bloc';
-import { MainTabsHomeReset } from './features/screens/main_tabs_home/bloc/main_tabs_home_event';
-import type { MainTabsHomePageProps } from './features/screens/main_tabs_home/main_tabs_home_page';
-import {
-  RoomsHomeBloc,
-  type RoomsHomeRoomsRepository,
-} from './features/screens/rooms_home/bloc/rooms_home_bloc';
-import { RoomsHomeReset } from './features/screens/rooms_home/bloc/rooms_home_event';
 import { SplashScreen } from './features/screens/splash/splash_screen';
+import type { SignedInScreensProps, SignedInSide } from './features/signed_in_side';
 import { SimpleBlocObserver } from './features/simple_bloc_observer';
 import { crashReporter } from './platform/crash_reporter';
 import { startLoadingAppFonts } from './platform/fonts';
 import { installFrameworkErrorRouting } from './platform/framework_error_routing';
 import { runGuarded } from './platform/guarded_zone';
-import { lateComponent, whenIdle } from './platform/late_component';
+import { late, useLate, whenIdle, type Late } from './platform/late_component';
 import { useAppNavigator } from './platform/navigation';
 import { lockPortraitUp } from './platform/orientation';
 import { PlatformRoot } from './platform/platform_root';
 import { commonHelper } from './utils/common/common_helper';
 
-/** What the app-wide machines and the screens below the root ask of the repositories. */
+/**
+ * What the app-wide machines and the screens below the root ask of the repositories: the sign-in's
+ * own, and the signed-in side, which brings its repositories with it.
+ */
 export type AppRepositories = {
   userRepository: AuthenticationUserRepository &
     LoginUserRepository &
-    MainTabsHomePageProps['userRepository'];
-  roomRepository: MainTabsHomeRoomsRepository &
-    RoomsHomeRoomsRepository &
-    MainTabsHomePageProps['roomRepository'];
-  promotionsRepository: MainTabsHomePageProps['promotionsRepository'];
+    SignedInScreensProps['userRepository'];
+  loadSignedInSide: () => Promise<SignedInSide>;
 };
 
 /** The start-up sequence; each step starts only once the one before has completed. */
@@ -92,8 +73,8 @@ function createRepositories(): AppRepositories {
   const userProvider = new ApiUserProvider('/token', new ApiManagerUserBasicInterface().client);
   return {
     userRepository: new UserRepository({ userProvider }),
-    roomRepository: new RoomsRepository(),
-    promotionsRepository: new PromotionsRepository(),
+    loadSignedInSide: () =>
+      import('./features/signed_in_side').then((module) => module.signedInSide()),
   };
 }
 
@@ -114,45 +95,38 @@ function AppHost() {
   return useSyncExternalStore(subscribeToRoot, () => startedRoot);
 }
 
-/** The app-wide machines above everything, the platform's hosts, then the root view. */
+/**
+ * The authentication machine above everything, the platform's hosts, then the root view. The
+ * signed-in machines come with the signed-in side and go to the screens it draws.
+ */
 export function AppRoot({
   machines: madeBefore,
   ...repositories
 }: AppRepositories & { machines?: AppMachines }) {
   const [machines] = useState(() => madeBefore ?? appMachines(repositories));
   return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider
-          key="authentication"
-          of={AuthenticationBloc}
-          create={machines.authentication}
-        />,
-        <BlocProvider key="mainTabsHome" of={MainTabsHomeBloc} create={machines.mainTabsHome} />,
-        <BlocProvider key="roomsHome" of={RoomsHomeBloc} create={machines.roomsHome} />,
-      ]}
-    >
+    <BlocProvider of={AuthenticationBloc} create={machines.authentication}>
       <PlatformRoot>
-        <App {...repositories} />
+        <App
+          userRepository={repositories.userRepository}
+          signedInSide={machines.signedInSide}
+          preloadSignedInSide={machines.preloadSignedInSide}
+        />
       </PlatformRoot>
-    </MultiBlocProvider>
+    </BlocProvider>
   );
 }
 
-// Each machine is made on its first lookup. At a sign-out the two feature machines go back to
-// their start, so the next account sees nothing of the previous one.
-export function appMachines({ userRepository, roomRepository }: AppRepositories) {
-  let mainTabsHome: MainTabsHomeBloc | undefined;
-  let roomsHome: RoomsHomeBloc | undefined;
+// The authentication machine is made on its first lookup; the signed-in side's machines come
+// with its code.
+export function appMachines({ userRepository, loadSignedInSide }: AppRepositories) {
+  const signedInSide = late(loadSignedInSide);
   let started: AuthenticationBloc | undefined;
   const newAuthentication = () => {
     const bloc = new AuthenticationBloc({
       userRepository,
       initialState: new AuthenticationUninitialized(),
-      afterSignOut: [
-        () => mainTabsHome?.add(new MainTabsHomeReset()),
-        () => roomsHome?.add(new RoomsHomeReset()),
-      ],
+      afterSignOut: [() => signedInSide.current()?.reset()],
     });
     bloc.add(new AppStarted());
     return bloc;
@@ -168,36 +142,35 @@ export function appMachines({ userRepository, roomRepository }: AppRepositories)
       started = undefined;
       return bloc;
     },
-    mainTabsHome: () => {
-      mainTabsHome ??= new MainTabsHomeBloc({ roomsRepository: roomRepository });
-      return mainTabsHome;
-    },
-    roomsHome: () => {
-      roomsHome ??= new RoomsHomeBloc({ roomsRepository: roomRepository });
-      return roomsHome;
-    },
+    signedInSide,
+    preloadSignedInSide: () => void signedInSide.preload().catch(() => undefined),
   };
 }
-
-// The signed-in screens are fetched apart, once the sign-in screen is up; should a sign-in be
-// quicker than that fetch, the splash shows until they are in.
-const SignedInScreens = lateComponent(
-  () =>
-    import('./features/screens/main_tabs_home/main_tabs_home_screen').then(
-      (module) => module.MainTabsHomeScreen,
-    ),
-  () => <SplashScreen />,
-);
 
 // Long enough for a prompt server's answer, short enough to go unnoticed beside the sign-in.
 const DAY_WAIT_MS = 300;
 
-const preloadSignedInScreens = () => void SignedInScreens.preload().catch(() => undefined);
-
 type AppMachines = ReturnType<typeof appMachines>;
 
+// The signed-in side is fetched apart, once the sign-in screen is up; should a sign-in be quicker
+// than that fetch, the splash shows until it is in.
+function SignedInScreens({
+  signedInSide,
+  ...props
+}: SignedInScreensProps & { signedInSide: Late<SignedInSide> }) {
+  const side = useLate(signedInSide);
+  return side ? <side.Screens {...props} /> : <SplashScreen />;
+}
+
 /** The root view: the whole screen follows the signed-in state. */
-export function App(repositories: AppRepositories) {
+export function App({
+  userRepository,
+  signedInSide,
+  preloadSignedInSide,
+}: Pick<AppRepositories, 'userRepository'> & {
+  signedInSide: Late<SignedInSide>;
+  preloadSignedInSide: () => void;
+}) {
   // Every render of the root starts a new load; nothing waits for it or shows its outcome.
   useEffect(() => {
     commonHelper.setupRemoteConfig().catch((error: unknown) => crashReporter.recordError(error));
@@ -206,7 +179,6 @@ export function App(repositories: AppRepositories) {
   // A sign-out closes every page and sheet above the root. Once signed in, today's rooms of the
   // chosen hotel start loading before the tabs are built; the "Room" tab takes that load as its own.
   const navigator = useAppNavigator();
-  const roomsHome = useBloc(RoomsHomeBloc);
   const authentication = useBloc(AuthenticationBloc);
   // While those rooms are on their way, the screen before stays, for at most DAY_WAIT_MS: the tab
   // is then drawn once, with its cards, instead of placeholders first and the cards just after.
@@ -215,31 +187,39 @@ export function App(repositories: AppRepositories) {
   useBlocListener(authentication, (state) => {
     const before = stateBefore.current;
     stateBefore.current = state;
-    if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId) {
-      roomsHome.preloadDay(commonHelper.hotelId, new Date());
+    // Without the side's code (a sign-in quicker than its fetch), the splash shows until it comes
+    // and the tab then loads the day itself.
+    const side = signedInSide.current();
+    if (state instanceof AuthenticationAuthenticated && commonHelper.hotelId && side) {
+      side.roomsHome().preloadDay(commonHelper.hotelId, new Date());
       setWaitingOn(before instanceof AuthenticationUnauthenticated ? 'login' : 'splash');
     }
     if (!(state instanceof AuthenticationUnauthenticated)) return;
     navigator.popToRoot();
-    whenIdle(preloadSignedInScreens);
+    whenIdle(preloadSignedInSide);
   });
-  useBlocListener(roomsHome, () => {
-    if (waitingOn !== null && !roomsHome.isPreloadedDayPending()) setWaitingOn(null);
-  });
+  useEffect(() => {
+    const side = signedInSide.current();
+    if (waitingOn === null || side === null) return undefined;
+    const roomsHome = side.roomsHome();
+    return roomsHome.subscribe(() => {
+      if (!roomsHome.isPreloadedDayPending()) setWaitingOn(null);
+    });
+  }, [waitingOn, signedInSide]);
   useEffect(() => {
     if (waitingOn === null) return undefined;
     const waited = setTimeout(() => setWaitingOn(null), DAY_WAIT_MS);
     return () => clearTimeout(waited);
   }, [waitingOn]);
-  const loginScreen = <LoginScreen userRepository={repositories.userRepository} />;
+  const loginScreen = <LoginScreen userRepository={userRepository} />;
 
   // The stored sign-in is mostly read before the root is drawn: a sign-in screen that is the
-  // first screen gets no new state, and fetches the signed-in screens from here.
+  // first screen gets no new state, and fetches the signed-in side from here.
   useEffect(() => {
     if (authentication.state instanceof AuthenticationUnauthenticated) {
-      whenIdle(preloadSignedInScreens);
+      whenIdle(preloadSignedInSide);
     }
-  }, [authentication]);
+  }, [authentication, preloadSignedInSide]);
 
   return (
     <BlocBuilder
@@ -247,10 +227,10 @@ export function App(repositories: AppRepositories) {
       builder={(state) => {
         if (state instanceof AuthenticationUnauthenticated) return loginScreen;
         if (state instanceof AuthenticationAuthenticated) {
-          if (waitingOn !== null && roomsHome.isPreloadedDayPending()) {
+          if (waitingOn !== null && signedInSide.current()?.roomsHome().isPreloadedDayPending()) {
             return waitingOn === 'login' ? loginScreen : <SplashScreen />;
           }
-          return <SignedInScreens.Component {...repositories} />;
+          return <SignedInScreens signedInSide={signedInSide} userRepository={userRepository} />;
         }
         return <SplashScreen />;
       }}

@@ -17,6 +17,7 @@ import {
 } from '../features/__tests__/support/machine_testing';
 import { MainTabsHomeTabPressed } from '../features/screens/main_tabs_home/bloc/main_tabs_home_event';
 import { RoomsHomeCallApiARI } from '../features/screens/rooms_home/bloc/rooms_home_event';
+import { signedInSide, type SignedInSide } from '../features/signed_in_side';
 import { SimpleBlocObserver } from '../features/simple_bloc_observer';
 import { main } from '../main_prd';
 import { crashReporter } from '../platform/crash_reporter';
@@ -115,12 +116,9 @@ describe('start-up', () => {
 function fakeRepositories() {
   const userRepository = new FakeUserRepository();
   const roomRepository = new FakeRoomsRepository();
-  const repositories: AppRepositories = {
-    userRepository,
-    roomRepository,
-    promotionsRepository: new PromotionsRepository(),
-  };
-  return { userRepository, roomRepository, repositories };
+  const side = signedInSide({ roomRepository, promotionsRepository: new PromotionsRepository() });
+  const repositories: AppRepositories = { userRepository, loadSignedInSide: async () => side };
+  return { userRepository, roomRepository, side, repositories };
 }
 
 describe('root view', () => {
@@ -196,15 +194,48 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in before the signed-in side’s code', () => {
+  it('shows the splash until the code comes, then loads today’s rooms before the header', async () => {
+    const { userRepository, roomRepository, side } = fakeRepositories();
+    roomRepository.ariAnswer = async () => new ARIResponse();
+    const code = gate<SignedInSide>();
+    const repositories: AppRepositories = { userRepository, loadSignedInSide: () => code.opened };
+    const machines = appMachines(repositories);
+    let authentication: AuthenticationBloc | undefined;
+    const watched = {
+      ...machines,
+      authentication: () => (authentication = machines.authentication()),
+    };
+    render(<AppRoot {...repositories} machines={watched} />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+
+    commonHelper.hotelId = 'h-1';
+    await userRepository.userSignIn('first@hotel.id', 'secret');
+    await act(async () => {
+      authentication?.add(new LoggedIn());
+      await settle();
+    });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(roomRepository.calls).toEqual([]);
+
+    await act(async () => code.open(side));
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+    await act(settle);
+    // As when the code was in: the day first, then the header, then the tab's own window.
+    expect(roomRepository.calls).toEqual(['getAri h-1', 'getHeader h-1', 'getAri h-1']);
+  });
+});
+
 describe('sign-out', () => {
   it('returns the main tabs and rooms machines to their start at once, while the stores are cleared', async () => {
-    const { userRepository, roomRepository, repositories } = fakeRepositories();
+    const { userRepository, roomRepository, side, repositories } = fakeRepositories();
     roomRepository.ariAnswer = async () => new ARIResponse();
     const machines = appMachines(repositories);
+    await machines.signedInSide.preload();
     const authentication = machines.authentication();
-    const mainTabsHome = machines.mainTabsHome();
-    const roomsHome = machines.roomsHome();
-    expect(machines.mainTabsHome()).toBe(mainTabsHome);
+    const mainTabsHome = side.mainTabsHome();
+    const roomsHome = side.roomsHome();
+    expect(side.mainTabsHome()).toBe(mainTabsHome);
 
     await userRepository.userSignIn('first@hotel.id', 'secret');
     authentication.add(new LoggedIn());

@@ -1,4 +1,4 @@
-import { endHours, startHours } from '../../utils/common/constants';
+import { endHours, startHours } from '../../utils/common/form_constants';
 import { parseToInt } from '../../utils/extension/extension_string';
 
 /** The daily booking hours of a period, as indexes into `startHours` and `endHours`. */

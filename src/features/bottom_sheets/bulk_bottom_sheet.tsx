@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator, useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { commonHelper } from '../../utils/common/common_helper';
-import { darkBlue, greyBlue, greyLine, isHideBulkPrice } from '../../utils/common/constants';
+import { darkBlue, greyBlue, greyLine } from '../../utils/common/constants';
+import { isHideBulkPrice } from '../../utils/common/form_constants';
 import { useOneAtATime } from '../components/one_at_a_time';
 import { VeltoraText } from '../components/vltr_text';
 import {

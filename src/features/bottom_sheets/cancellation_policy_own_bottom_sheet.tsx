@@ -11,7 +11,6 @@ import type { Promotion } from '../../data/models/promotion';
 import { type AppNavigator, useRouteHandle } from '../../platform/navigation';
 import {
   darkBlue,
-  defaultAdminCancelFee,
   darkGrey,
   greyBlue,
   lightGrey,
@@ -19,6 +18,7 @@ import {
   primaryOrange,
   redError,
 } from '../../utils/common/constants';
+import { defaultAdminCancelFee } from '../../utils/common/form_constants';
 import { toPriceString } from '../../utils/extension/extension_double';
 import { convertMaskedToDouble } from '../../utils/extension/extension_string';
 import type { TextInputFormatter } from '../../utils/masked_text_formatter';

@@ -9,7 +9,7 @@ import {
   errorMessageMinPolicyPercentage,
   maxPolicyPercentage,
   minPolicyPercentage,
-} from '../../utils/common/constants';
+} from '../../utils/common/form_constants';
 import { toPercentageString } from '../../utils/extension/extension_double';
 import { convertMaskedToDouble } from '../../utils/extension/extension_string';
 

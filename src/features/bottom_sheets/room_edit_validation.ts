@@ -9,7 +9,7 @@ import {
   maxSetPrice,
   minSetAllotment,
   minSetPrice,
-} from '../../utils/common/constants';
+} from '../../utils/common/form_constants';
 import { onlyDigitStr } from '../../utils/extension/extension_string';
 
 /** The digits of a field read as a whole number; no digits gives 0. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../bloc';
+import { useBloc, useBlocListener, useBlocState, withBlocs } from '../../bloc';
 import type { Room } from '../../data/models/room';
 import type { RoomPromoPlan } from '../../data/models/room_promo_plan';
 import { TodayARI } from '../../data/models/today_ari';
@@ -57,12 +57,14 @@ type Tab = 'active' | 'inactive';
 // react-native-web colours the thumb of a switch that is on by this prop alone.
 const webActiveThumb: object = { activeThumbColor: promoIndicatorGreen };
 
-/** Opens the sheet over the rooms home, 95 % high; it answers nothing. */
+/** Opens the sheet over the rooms home, 95 % high, with its rooms machine; it answers nothing. */
 export function openRoomPromotionList(
   navigator: AppNavigator,
+  roomsHomeBloc: RoomsHomeBloc,
   props: RoomPromotionListBottomSheetProps,
 ): void {
-  void navigator.pushSheet(<RoomPromotionListBottomSheet {...props} />, { height: 'full' });
+  const sheet = withBlocs(<RoomPromotionListBottomSheet {...props} />, [roomsHomeBloc]);
+  void navigator.pushSheet(sheet, { height: 'full' });
 }
 
 /** A room type's promotion plans for its day, as the shared rooms machine last loaded them. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Promotion } from '../../data/models/promotion';
 import { commonHelper } from '../../utils/common/common_helper';
-import { maxPromotionBenefit } from '../../utils/common/constants';
+import { maxPromotionBenefit } from '../../utils/common/form_constants';
 import {
   validatePromotionBenefit,
   validatePromotionName,

@@ -1,40 +1,45 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { crashReporter } from '../crash_reporter';
-import { lateComponent } from '../late_component';
+import { late, useLate, type Late } from '../late_component';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-const waiting = () => <Text>Waiting</Text>;
+// Draws the late component once its code is in, a placeholder until then.
+function LateGreeting({ code, name }: { code: Late<typeof Greeting>; name: string }) {
+  const Loaded = useLate(code);
+  return Loaded ? createElement(Loaded, { name }) : <Text>Waiting</Text>;
+}
 
 beforeEach(() => crashReporter.clear());
 afterEach(() => jest.useRealTimers());
 
-describe('lateComponent', () => {
+describe('late code', () => {
   it('draws the fallback until the code is in, then the component with its props', async () => {
     let arrive!: (component: typeof Greeting) => void;
     const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
-    const late = lateComponent(load, waiting);
-    render(<late.Component name="Ana" />);
+    const code = late(load);
+    render(<LateGreeting code={code} name="Ana" />);
     expect(screen.getByText('Waiting')).toBeTruthy();
 
     await act(async () => arrive(Greeting));
     expect(screen.getByText('Hello Ana')).toBeTruthy();
     // A preload after the fetch, and a second mount, fetch nothing more and draw at once.
-    await late.preload();
-    render(<late.Component name="Budi" />);
+    await code.preload();
+    render(<LateGreeting code={code} name="Budi" />);
     expect(screen.getByText('Hello Budi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('joins a preload already under way', async () => {
     const load = jest.fn(async () => Greeting);
-    const late = lateComponent(load, waiting);
-    const preloading = late.preload();
-    render(<late.Component name="Ana" />);
+    const code = late(load);
+    const preloading = code.preload();
+    render(<LateGreeting code={code} name="Ana" />);
     await act(async () => {
       await preloading;
     });
@@ -48,8 +53,8 @@ describe('lateComponent', () => {
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('chunk refused'))
       .mockResolvedValue(Greeting);
-    const late = lateComponent(load, waiting);
-    render(<late.Component name="Ana" />);
+    const code = late(load);
+    render(<LateGreeting code={code} name="Ana" />);
     await act(async () => undefined);
     expect(screen.getByText('Waiting')).toBeTruthy();
     expect((crashReporter.recentErrors()[0] as Error).message).toBe('chunk refused');

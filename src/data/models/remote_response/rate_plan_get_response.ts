@@ -5,7 +5,7 @@ import {
   minCrossSell,
   minMember,
   minMobileApp,
-} from '../../../utils/common/constants';
+} from '../../../utils/common/form_constants';
 import { parseToBool } from '../../../utils/extension/extension_string';
 import { EnumRatePlan, ratePlanOrder } from '../enum_rate_plan';
 import { JsonObject, ReplyFormatError } from '../json_reader';

@@ -93,7 +93,7 @@ function showSheet(json: object) {
   const shown = renderScreen(<View />, { roomsRepository });
   const room = roomOf(json);
   act(() =>
-    openRoomPromotionList(shown.navigator, {
+    openRoomPromotionList(shown.navigator, shown.roomsHomeBloc, {
       room,
       roomTypeCode: room.roomTypeCd,
       promotionsRepository,

@@ -16,13 +16,13 @@ import type { DatePromotionPeriod } from '../../../data/models/date_promotion_pe
 import { useRouteHandle } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import {
-  dayLabels,
   greyBlue,
   greyLine,
   lightGrey,
   primaryOrange,
   titleDarkBlue,
 } from '../../../utils/common/constants';
+import { dayLabels } from '../../../utils/common/form_constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { parseToString } from '../../../utils/extension/extension_datetime';
 import { PageFrame } from '../../components/page_frame';

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { commonHelper } from '../../../utils/common/common_helper';
-import { almostWhite, darkBlue, endHours, startHours } from '../../../utils/common/constants';
+import { almostWhite, darkBlue } from '../../../utils/common/constants';
+import { endHours, startHours } from '../../../utils/common/form_constants';
 import { VeltoraText } from '../../components/vltr_text';
 import {
   hourOfRow,

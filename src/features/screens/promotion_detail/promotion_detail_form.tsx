@@ -7,12 +7,11 @@ import { Promotion } from '../../../data/models/promotion';
 import { RoomType } from '../../../data/models/room_type';
 import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
+import { lightGrey, primaryOrange } from '../../../utils/common/constants';
 import {
   defaultAdminCancelFee,
-  lightGrey,
-  primaryOrange,
   snackbarSuccessMessage,
-} from '../../../utils/common/constants';
+} from '../../../utils/common/form_constants';
 import { SimpleBottomSheet } from '../../bottom_sheets/simple_bottom_sheet';
 import { editModel } from '../../components/edit_model';
 import { dropKeyboardFocus } from '../../components/focus_node';

@@ -18,7 +18,7 @@ import {
   maxSetPercentage,
   minSetAmount,
   minSetPercentage,
-} from '../../../utils/common/constants';
+} from '../../../utils/common/form_constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import {
   convertMaskedToDouble,

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingPeriod } from '../../../data/models/booking_period';
 import { useAppNavigator } from '../../../platform/navigation';
-import { endHours, greyBlue, startHours } from '../../../utils/common/constants';
+import { greyBlue } from '../../../utils/common/constants';
+import { endHours, startHours } from '../../../utils/common/form_constants';
 import { editModel } from '../../components/edit_model';
 import { PromotionCellCard } from '../../components/promotion_cell_card';
 import { VeltoraText } from '../../components/vltr_text';

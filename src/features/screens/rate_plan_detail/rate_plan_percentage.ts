@@ -7,7 +7,7 @@ import {
   minCrossSell,
   minMember,
   minMobileApp,
-} from '../../../utils/common/constants';
+} from '../../../utils/common/form_constants';
 import { parseToInt } from '../../../utils/extension/extension_string';
 
 export enum RatePlanErrorInputType {

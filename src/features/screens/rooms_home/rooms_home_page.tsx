@@ -8,7 +8,8 @@ import type { PromotionsRepository } from '../../../data/repository/promotions_r
 import { useAppNavigator } from '../../../platform/navigation';
 import { renderNow } from '../../../platform/render_now';
 import { commonHelper } from '../../../utils/common/common_helper';
-import { lightGrey, snackbarSuccessMessage } from '../../../utils/common/constants';
+import { lightGrey } from '../../../utils/common/constants';
+import { snackbarSuccessMessage } from '../../../utils/common/form_constants';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import type { FailedShape } from '../../call_state';
 import { openRoomPromotionList } from '../../bottom_sheets/room_promotion_list_bottom_sheet';
@@ -201,12 +202,12 @@ export function RoomsHomePage({
   );
   const onEditPromotions = useCallback(
     (room: Room, promotions: PromotionsRepository) =>
-      openRoomPromotionList(navigator, {
+      openRoomPromotionList(navigator, bloc, {
         room,
         roomTypeCode: room.roomTypeCd,
         promotionsRepository: promotions,
       }),
-    [navigator],
+    [navigator, bloc],
   );
   const renderItem = useCallback(
     ({ item }: { item: Room }) => (

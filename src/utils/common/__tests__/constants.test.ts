@@ -1,6 +1,7 @@
 import * as constants from '../constants';
+import * as formConstants from '../form_constants';
 
-const library: Readonly<Record<string, unknown>> = { ...constants };
+const library: Readonly<Record<string, unknown>> = { ...formConstants };
 
 describe('constants', () => {
   it.each([
@@ -24,19 +25,19 @@ describe('constants', () => {
   });
 
   it('uses the typographic apostrophe for allotments and the plain one for policies', () => {
-    expect(constants.errorMessageMinAllotment).toContain('\u2019');
-    expect(constants.errorMessageMaxPolicyPercentage).toContain("'");
+    expect(formConstants.errorMessageMinAllotment).toContain('\u2019');
+    expect(formConstants.errorMessageMaxPolicyPercentage).toContain("'");
   });
 
   it('lists the hours and days', () => {
-    expect(constants.startHours).toHaveLength(24);
-    expect(constants.startHours[0]).toBe('00:00');
-    expect(constants.startHours[23]).toBe('23:00');
-    expect(constants.endHours).toHaveLength(24);
-    expect(constants.endHours.slice(0, 3)).toEqual(['24:00', '01:00', '02:00']);
-    expect(constants.endHours).not.toContain('00:00');
-    expect(constants.endHours.slice(1)).toEqual(constants.startHours.slice(1));
-    expect(constants.dayLabels).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(formConstants.startHours).toHaveLength(24);
+    expect(formConstants.startHours[0]).toBe('00:00');
+    expect(formConstants.startHours[23]).toBe('23:00');
+    expect(formConstants.endHours).toHaveLength(24);
+    expect(formConstants.endHours.slice(0, 3)).toEqual(['24:00', '01:00', '02:00']);
+    expect(formConstants.endHours).not.toContain('00:00');
+    expect(formConstants.endHours.slice(1)).toEqual(formConstants.startHours.slice(1));
+    expect(formConstants.dayLabels).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
   });
 
   it('keeps the colours opaque and the keys distinct', () => {
