@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useBloc } from '../bloc';
-import { useRouteHandle } from '../platform/navigation';
+import { useRouteClose } from '../platform/navigation';
 import { showNotificationBar, type NotificationBarKind } from '../platform/notification_bar';
 import { commonHelper, type SignOut } from '../utils/common/common_helper';
 import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
@@ -37,7 +37,7 @@ export type Answers = {
 /** The named answers, bound to the app's authentication machine and the calling route. */
 export function useAnswers(): Answers {
   const { signOut } = useBloc(AuthenticationBloc);
-  const { close } = useRouteHandle();
+  const close = useRouteClose();
   return useMemo(
     () => ({
       redBarWith401: (failure) => showFailure(signOut, failure),

@@ -46,3 +46,21 @@ it.each<[string, (answers: Answers) => void, string | null, boolean, boolean]>([
   );
   expect(closed).toHaveBeenCalledTimes(closes ? 1 : 0);
 });
+
+it('leaves the page that holds them as drawn while a sheet opens and closes above it', () => {
+  const { navigator } = renderScreen(<Text>Home</Text>);
+  const draws = jest.fn();
+  function CountedPage() {
+    useAnswers();
+    draws();
+    return <Text>page</Text>;
+  }
+  void pushPage(navigator, <CountedPage />);
+  act(() => {
+    void navigator.pushSheet(<Text>sheet</Text>);
+  });
+  expect(screen.getByText('sheet')).toBeTruthy();
+  act(() => navigator.pop());
+  expect(screen.queryByText('sheet')).toBeNull();
+  expect(draws).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '../../platform/shared_style';
 import type { Color } from '../../utils/extension/extension_colors';
 
 const dashWidth = 10;
@@ -14,18 +15,15 @@ export type DashedLineSeparatorProps = { height: number; color: Color };
 
 export function DashedLineSeparator({ height, color }: DashedLineSeparatorProps) {
   const [width, setWidth] = useState(0);
+  const dash = sharedStyle({ width: dashWidth, height, backgroundColor: color });
   return (
     <View
       testID="dashed-line"
-      style={[styles.row, { height }]}
+      style={[styles.row, sharedStyle({ height })]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {Array.from({ length: dashCount(width) }, (_, index) => (
-        <View
-          key={index}
-          testID="dash"
-          style={{ width: dashWidth, height, backgroundColor: color }}
-        />
+        <View key={index} testID="dash" style={dash} />
       ))}
     </View>
   );

@@ -1,7 +1,12 @@
 export { AppNavigatorHost } from './app_navigator_host';
 export { BackBlocker } from './back_blocker';
 export { setRouteTransitionsEnabled } from './route_animation';
-export { useAppNavigator, useRouteHandle, type RouteHandle } from './navigation_context';
+export {
+  useAppNavigator,
+  useRouteClose,
+  useRouteHandle,
+  type RouteHandle,
+} from './navigation_context';
 export {
   appNavigator,
   RouteStack,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { appNavigator, ROOT_ROUTE_KEY, type AppNavigator, type RouteStack } from './route_stack';
 
@@ -27,5 +27,17 @@ export function useRouteHandle<T = unknown>(): RouteHandle<T> {
     (listener) => navigator.subscribe(listener),
     () => navigator.topKey() === key,
   );
-  return { key, isTop, close: (value?: T) => navigator.remove(key, value) };
+  const close = useRouteClose<T>();
+  return { key, isTop, close };
+}
+
+/**
+ * Closes the route that the calling component is drawn in. Unlike `useRouteHandle` it does not
+ * follow `isTop`, so a page that only needs this is not drawn again each time a route opens or
+ * closes above it.
+ */
+export function useRouteClose<T = unknown>(): (value?: T) => void {
+  const navigator = useContext(NavigatorContext);
+  const key = useContext(RouteKeyContext);
+  return useCallback((value?: T) => navigator.remove(key, value), [navigator, key]);
 }
