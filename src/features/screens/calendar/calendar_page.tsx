@@ -5,7 +5,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -188,12 +187,18 @@ export function CalendarPage({
     );
   };
 
-  const onGridLayout = (rowIndex: number, month: Date, event: LayoutChangeEvent) => {
-    const drawn = event.nativeEvent.layout.height;
-    if (Math.abs(layouts[rowIndex].length - drawn) < 0.5) return;
-    const key = gridKey(month);
-    setMeasured((before) => new Map(before).set(key, drawn));
-  };
+  // A grid drawn at another height than the list reckons with (a holiday name may wrap).
+  const onGridMeasured = useCallback(
+    (month: Date, drawn: number) => {
+      const key = gridKey(month);
+      setMeasured((before) => {
+        const reckoned =
+          before.get(key) ?? monthGridHeight(month, side, monthHolidays(month, holidays).length);
+        return Math.abs(reckoned - drawn) < 0.5 ? before : new Map(before).set(key, drawn);
+      });
+    },
+    [gridKey, side, holidays],
+  );
 
   const save = () => {
     const { startDate, endDate } = selection;
@@ -207,7 +212,7 @@ export function CalendarPage({
     route.close();
   };
 
-  const renderRow: ListRenderItem<CalendarRow> = ({ item: { kind, index, month }, index: row }) =>
+  const renderRow: ListRenderItem<CalendarRow> = ({ item: { kind, index, month } }) =>
     kind === 'header' ? (
       <CalendarMonthHeader
         index={index}
@@ -221,17 +226,16 @@ export function CalendarPage({
         }}
       />
     ) : (
-      <View onLayout={(event) => onGridLayout(row, month, event)}>
-        <CalendarMonthGrid
-          month={month}
-          today={today}
-          lastPickable={lastPickable}
-          side={side}
-          selection={selectionInMonth(month, selection)}
-          holidays={holidays}
-          onTap={onTap}
-        />
-      </View>
+      <CalendarMonthGrid
+        month={month}
+        today={today}
+        lastPickable={lastPickable}
+        side={side}
+        selection={selectionInMonth(month, selection)}
+        holidays={holidays}
+        onTap={onTap}
+        onMeasured={onGridMeasured}
+      />
     );
 
   return (
