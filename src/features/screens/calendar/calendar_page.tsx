@@ -156,10 +156,11 @@ export function CalendarPage({
     (_rows: ArrayLike<CalendarRow> | null | undefined, index: number) => layouts[index],
     [layouts],
   );
-  // The first frame holds the months on screen and one more.
+  // The first frame holds the rows that start within the window's height: the list starts lower,
+  // so that is every month on screen. The rest of the window follows once it is drawn.
   const firstFrameRows = useMemo(() => {
     const beyond = layouts.findIndex((layout) => layout.offset >= height);
-    return beyond < 0 ? layouts.length : beyond + 2;
+    return beyond < 0 ? layouts.length : beyond;
   }, [layouts, height]);
 
   useEffect(() => () => stopScroll.current?.(), []);
