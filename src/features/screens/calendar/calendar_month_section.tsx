@@ -13,7 +13,7 @@ import {
   stripeShapes,
   type CalendarSelection,
 } from './calendar_days';
-import { CalendarDayTile } from './calendar_day_tile';
+import { CalendarDayTile, tileSideStyles } from './calendar_day_tile';
 import { monthHeaderHeight, monthHolidays } from './calendar_layout';
 
 const chevronUp = require('../../../../assets/chevronBlueUp.png');
@@ -89,8 +89,9 @@ function MonthGrid({
 }: GridProps) {
   const now = new Date(today);
   const holidaysOfMonth = monthHolidays(month, holidays);
+  const blankSize = tileSideStyles(side).size;
   const blanks = Array.from({ length: leadingBlanks(month) }, (_, index) => (
-    <View key={`blank-${index}`} style={[styles.blank, { width: side, height: side }]} />
+    <View key={`blank-${index}`} style={[styles.blank, blankSize]} />
   ));
   return (
     <View
