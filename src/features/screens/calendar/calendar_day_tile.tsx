@@ -53,6 +53,27 @@ function bandStyle(shape: StripeShape, w: number): ViewStyle {
   }
 }
 
+type SideStyles = { size: ViewStyle; band: ViewStyle; today: ViewStyle };
+
+let sideStylesFor: { side: number; styles: SideStyles } | null = null;
+
+/**
+ * The tiles' sizes and offsets for tiles of side `side`, made once for all tiles: a new style
+ * object on every tile is written out inline anew each time on the web. The side only changes
+ * with the window's width, so only the last one is kept.
+ */
+export function tileSideStyles(side: number): SideStyles {
+  if (sideStylesFor?.side !== side) {
+    const made = StyleSheet.create({
+      size: { width: side, height: side },
+      band: { top: (side - bandHeight) / 2 },
+      today: { top: side / 2 + 20 - 12 },
+    });
+    sideStylesFor = { side, styles: made };
+  }
+  return sideStylesFor.styles;
+}
+
 function numberColor({ isPickable, isSelected, isToday, day }: Props): string {
   if (!isPickable) return greyBlue;
   if (isSelected) return '#ffffff';
@@ -63,19 +84,20 @@ function numberColor({ isPickable, isSelected, isToday, day }: Props): string {
 
 function DayTile(props: Props) {
   const { day, side, testID, isPickable, isToday, isSelected, isHoliday, stripes, onTap } = props;
+  const sized = tileSideStyles(side);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isPickable, selected: isSelected }}
       onPress={() => onTap(day)}
-      style={[styles.tile, { width: side, height: side }]}
+      style={[styles.tile, sized.size]}
     >
       {stripes.map((shape) => (
         <View
           key={shape}
           testID={`${testID}-stripe-${shape}`}
-          style={[styles.band, { top: (side - bandHeight) / 2 }, bandStyle(shape, side)]}
+          style={[styles.band, sized.band, bandStyle(shape, side)]}
         />
       ))}
       {isSelected ? <View testID={`${testID}-selected`} style={styles.circle} /> : null}
@@ -87,7 +109,7 @@ function DayTile(props: Props) {
         textAlign="center"
       />
       {isToday ? (
-        <View style={[styles.today, { top: side / 2 + 20 - 12 }]}>
+        <View style={[styles.today, sized.today]}>
           <VeltoraText
             title="TODAY"
             color={todayBlue}

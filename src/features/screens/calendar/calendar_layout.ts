@@ -1,6 +1,6 @@
 import type { CalendarHoliday } from '../../../utils/common/calendar_holiday';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
-import { daysOfMonth, leadingBlanks } from './calendar_days';
+import { leadingBlanks } from './calendar_days';
 
 /** One row of the month list: a month's sticky header, or its grid with its holiday lines. */
 export type CalendarRow = { kind: 'header' | 'grid'; index: number; month: Date };
@@ -28,7 +28,9 @@ export function monthHolidays(month: Date, holidays: readonly CalendarHoliday[])
 
 /** Rows of tiles in a month, weeks running Monday to Sunday. */
 export function weekRows(firstOfMonth: Date): number {
-  return Math.ceil((leadingBlanks(firstOfMonth) + daysOfMonth(firstOfMonth).length) / 7);
+  // The count alone: every month's place is reckoned at each build, most of them never drawn.
+  const days = DateTimeHelper.getLastDayOfMonth(firstOfMonth).getDate();
+  return Math.ceil((leadingBlanks(firstOfMonth) + days) / 7);
 }
 
 /** A month's grid, its holiday lines and the space under it, for tiles of side `side`. */

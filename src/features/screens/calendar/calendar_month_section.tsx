@@ -13,7 +13,7 @@ import {
   stripeShapes,
   type CalendarSelection,
 } from './calendar_days';
-import { CalendarDayTile } from './calendar_day_tile';
+import { CalendarDayTile, tileSideStyles } from './calendar_day_tile';
 import { monthHeaderHeight, monthHolidays } from './calendar_layout';
 
 const chevronUp = require('../../../../assets/chevronBlueUp.png');
@@ -67,6 +67,8 @@ type GridProps = {
   selection: CalendarSelection;
   holidays: readonly CalendarHoliday[];
   onTap: (day: Date) => void;
+  /** The drawn height of the month with the grey gap under it, once laid out and at each change. */
+  onMeasured: (month: Date, height: number) => void;
 };
 
 function isSelectedDay(day: Date, selection: CalendarSelection): boolean {
@@ -75,14 +77,27 @@ function isSelectedDay(day: Date, selection: CalendarSelection): boolean {
   );
 }
 
-function MonthGrid({ month, today, lastPickable, side, selection, holidays, onTap }: GridProps) {
+function MonthGrid({
+  month,
+  today,
+  lastPickable,
+  side,
+  selection,
+  holidays,
+  onTap,
+  onMeasured,
+}: GridProps) {
   const now = new Date(today);
   const holidaysOfMonth = monthHolidays(month, holidays);
+  const blankSize = tileSideStyles(side).size;
   const blanks = Array.from({ length: leadingBlanks(month) }, (_, index) => (
-    <View key={`blank-${index}`} style={[styles.blank, { width: side, height: side }]} />
+    <View key={`blank-${index}`} style={[styles.blank, blankSize]} />
   ));
   return (
-    <View style={styles.section}>
+    <View
+      style={styles.section}
+      onLayout={(event) => onMeasured(month, event.nativeEvent.layout.height + sectionGap)}
+    >
       <View style={[styles.grid, { width: side * 7 }]}>
         {blanks}
         {daysOfMonth(month).map((day) => (
@@ -128,8 +143,12 @@ export const CalendarMonthGrid = memo(
     before.side === after.side &&
     before.selection === after.selection &&
     before.holidays === after.holidays &&
-    before.onTap === after.onTap,
+    before.onTap === after.onTap &&
+    before.onMeasured === after.onMeasured,
 );
+
+// The grey under a month, outside its white section.
+const sectionGap = 8;
 
 const styles = StyleSheet.create({
   header: {
@@ -142,7 +161,7 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 1 },
   chevronSlot: { width: 40, alignItems: 'center' },
   chevron: { width: 24, height: 24 },
-  section: { backgroundColor: '#ffffff', marginBottom: 8 },
+  section: { backgroundColor: '#ffffff', marginBottom: sectionGap },
   grid: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
   blank: { backgroundColor: '#ffffff' },
   holidayLine: { flexDirection: 'row', paddingHorizontal: 18, paddingVertical: 2 },

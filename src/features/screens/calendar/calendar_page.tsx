@@ -5,7 +5,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -157,10 +156,11 @@ export function CalendarPage({
     (_rows: ArrayLike<CalendarRow> | null | undefined, index: number) => layouts[index],
     [layouts],
   );
-  // The first frame holds the months on screen and one more.
+  // The first frame holds the rows that start within the window's height: the list starts lower,
+  // so that is every month on screen. The rest of the window follows once it is drawn.
   const firstFrameRows = useMemo(() => {
     const beyond = layouts.findIndex((layout) => layout.offset >= height);
-    return beyond < 0 ? layouts.length : beyond + 2;
+    return beyond < 0 ? layouts.length : beyond;
   }, [layouts, height]);
 
   useEffect(() => () => stopScroll.current?.(), []);
@@ -188,12 +188,18 @@ export function CalendarPage({
     );
   };
 
-  const onGridLayout = (rowIndex: number, month: Date, event: LayoutChangeEvent) => {
-    const drawn = event.nativeEvent.layout.height;
-    if (Math.abs(layouts[rowIndex].length - drawn) < 0.5) return;
-    const key = gridKey(month);
-    setMeasured((before) => new Map(before).set(key, drawn));
-  };
+  // A grid drawn at another height than the list reckons with (a holiday name may wrap).
+  const onGridMeasured = useCallback(
+    (month: Date, drawn: number) => {
+      const key = gridKey(month);
+      setMeasured((before) => {
+        const reckoned =
+          before.get(key) ?? monthGridHeight(month, side, monthHolidays(month, holidays).length);
+        return Math.abs(reckoned - drawn) < 0.5 ? before : new Map(before).set(key, drawn);
+      });
+    },
+    [gridKey, side, holidays],
+  );
 
   const save = () => {
     const { startDate, endDate } = selection;
@@ -207,7 +213,7 @@ export function CalendarPage({
     route.close();
   };
 
-  const renderRow: ListRenderItem<CalendarRow> = ({ item: { kind, index, month }, index: row }) =>
+  const renderRow: ListRenderItem<CalendarRow> = ({ item: { kind, index, month } }) =>
     kind === 'header' ? (
       <CalendarMonthHeader
         index={index}
@@ -221,17 +227,16 @@ export function CalendarPage({
         }}
       />
     ) : (
-      <View onLayout={(event) => onGridLayout(row, month, event)}>
-        <CalendarMonthGrid
-          month={month}
-          today={today}
-          lastPickable={lastPickable}
-          side={side}
-          selection={selectionInMonth(month, selection)}
-          holidays={holidays}
-          onTap={onTap}
-        />
-      </View>
+      <CalendarMonthGrid
+        month={month}
+        today={today}
+        lastPickable={lastPickable}
+        side={side}
+        selection={selectionInMonth(month, selection)}
+        holidays={holidays}
+        onTap={onTap}
+        onMeasured={onGridMeasured}
+      />
     );
 
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { DatePromotionPeriod } from '../../../../data/models/date_promotion_period';
 import { CalendarHoliday } from '../../../../utils/common/calendar_holiday';
@@ -6,6 +7,7 @@ import { commonHelper } from '../../../../utils/common/common_helper';
 import { greyBlue } from '../../../../utils/common/constants';
 import { localDate } from '../../../../utils/date_time_helper';
 import { renderScreen, startEachTestClean } from '../../../__tests__/support/screen_testing';
+import { monthGridHeight, monthHeaderHeight } from '../calendar_layout';
 import { openCalendar, type CalendarResult } from '../open_calendar';
 
 startEachTestClean();
@@ -181,6 +183,24 @@ describe('holidays and months', () => {
     scrollMonthsTo(10000);
     expect(screen.getByText('August 2021')).toBeTruthy();
     expect(day('2021-08-01')).toBeTruthy();
+  });
+
+  it('places the months after a grid drawn taller than reckoned by its drawn height', async () => {
+    await open({ title: 'Go to (Select Date)', isPickSingleDate: true });
+    const side = (Dimensions.get('window').width - 16) / 7;
+    const september = monthHeaderHeight + monthGridHeight(localDate(2020, 7, 1), side, 0);
+    // August's white section, as a wrapped holiday name would draw it: 100 taller.
+    let section: Node | null = day('2020-08-13');
+    while (section && section.props.onLayout === undefined) section = section.parent;
+    const drawn = september - monthHeaderHeight - 8 + 100;
+    fireEvent(section!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: drawn } },
+    });
+    // A header sticks less than 4 below the top: 5 above the drawn offset, September is not stuck.
+    scrollMonthsTo(september + 100 - 5);
+    expect(screen.getByText('September 2020')).toHaveStyle({ fontFamily: 'Lato_400Regular' });
+    scrollMonthsTo(september + 100);
+    expect(screen.getByText('September 2020')).toHaveStyle({ fontFamily: 'Lato_700Bold' });
   });
 
   it('shows the chevrons on the stuck first header only', async () => {
