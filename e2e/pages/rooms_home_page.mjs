@@ -52,15 +52,6 @@ export class RoomsHomePage {
     await this.cards.first().waitFor({ timeout: 20000 });
   }
 
-  /** The list draws a screenful of cards first and the rest right after. */
-  async waitForCardCount(count) {
-    await this.page.waitForFunction(
-      (wanted) => document.querySelectorAll('[data-testid^="rooms-home-card-"]').length === wanted,
-      count,
-      { timeout: 5000 },
-    );
-  }
-
   /** The name comes with the hotel's header, which may answer after the day's cards are drawn. */
   async waitForHotel(name) {
     const exactly = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);

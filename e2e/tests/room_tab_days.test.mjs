@@ -51,7 +51,7 @@ app.test(
     );
     assert.deepEqual(await rooms.selectedDays(), [august(13)]);
     assert.deepEqual(await rooms.redDays(), [15, 16, 17, 20, 22, 23].map(august));
-    await rooms.waitForCardCount(10);
+    assert.equal(await rooms.cards.count(), 10);
     await screenshot(app, 'room_tab_days--strip');
 
     await loadsReached(2);
@@ -63,7 +63,7 @@ app.test(
     assert.equal(await rooms.cards.count(), 0);
     await rooms.waitForCards();
     assert.deepEqual(loadedDays(), [`5010 ${august(18)}`]);
-    await rooms.waitForCardCount(10);
+    assert.equal(await rooms.cards.count(), 10);
   },
 );
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import type { Room } from '../../../data/models/room';
@@ -55,9 +55,6 @@ const pickDay: RoomsHomeDayPicker = async (navigator) =>
 const placeholderCards = [0, 1, 2];
 
 const roomKey = (room: Room) => room.roomTypeCd;
-
-// A room card with its margins is never shorter than this, whatever it holds.
-const shortestCardHeight = 240;
 
 // A daily write names the signed-in user and hotel as they are when it is sent.
 const dayKeys = (room: Room) => ({
@@ -240,10 +237,6 @@ export function RoomsHomePage({
     [promotionsRepository, onStatusChanged, onAllotmentChanged, onPriceChanged, onEditPromotions],
   );
 
-  // The first batch fills the screen and no more: the cards below it follow once it is drawn.
-  const { height: windowHeight } = useWindowDimensions();
-  const firstBatch = Math.max(1, Math.ceil(windowHeight / shortestCardHeight));
-
   const showsPlaceholders =
     rooms.length === 0 && bloc.isLoadingDay(commonHelper.hotelId, selectedDate);
 
@@ -276,7 +269,6 @@ export function RoomsHomePage({
           data={rooms}
           keyExtractor={roomKey}
           renderItem={renderItem}
-          initialNumToRender={firstBatch}
         />
       )}
     </View>
