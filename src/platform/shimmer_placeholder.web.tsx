@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from './shared_style';
 import {
   BAND_WIDTH,
   bandColors,
@@ -16,11 +17,13 @@ import {
  */
 export function ShimmerPlaceholder(props: ShimmerPlaceholderProps) {
   // The horizontal gradient the gradient view draws, without its measuring.
-  const gradient = `linear-gradient(90deg, ${bandColors(props).join(', ')})`;
+  const gradient = sharedStyle({
+    backgroundImage: `linear-gradient(90deg, ${bandColors(props).join(', ')})`,
+  });
   return (
     <ShimmerShape {...props}>
       <View style={styles.track}>
-        <View style={[styles.band, { backgroundImage: gradient } as object]} />
+        <View style={[styles.band, gradient as object]} />
       </View>
     </ShimmerShape>
   );

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sharedStyle } from './shared_style';
+
 // What the native and the browser shimmer share; the two cannot import each other, since on the
 // web "./shimmer_placeholder" is the browser file itself.
 export const SWEEP_MS = 1500;
@@ -51,7 +53,11 @@ export function ShimmerShape({
     <View
       testID={testID}
       accessibilityLabel="Loading"
-      style={[styles.shape, { width, height, borderRadius, backgroundColor: baseColor }, style]}
+      style={[
+        styles.shape,
+        sharedStyle({ width, height, borderRadius, backgroundColor: baseColor }),
+        style,
+      ]}
       onLayout={onLayout}
     >
       {children}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc';
@@ -58,10 +58,14 @@ export function CalendarSlider({ startDate, endDate, initialSelectedDate, onChan
   useBlocState(bloc);
 
   const days = stripDays(window.startDate, window.endDate);
-  const onTap = (day: Date) => {
-    setWindow((current) => ({ ...current, selectedDate: day }));
-    onChangedDate(day);
-  };
+  // One handler for every card, so that a card whose look has not changed is not drawn again.
+  const onTap = useCallback(
+    (day: Date) => {
+      setWindow((current) => ({ ...current, selectedDate: day }));
+      onChangedDate(day);
+    },
+    [onChangedDate],
+  );
 
   return (
     // At most 14 cards: all drawn at once, none held back for later.
@@ -79,68 +83,77 @@ export function CalendarSlider({ startDate, endDate, initialSelectedDate, onChan
           selected={DateTimeHelper.isSameDay(day, window.selectedDate)}
           first={index === 0}
           last={index === days.length - 1}
-          onPress={() => onTap(day)}
+          red={isRedDay(day)}
+          onTap={onTap}
         />
       ))}
     </ScrollView>
   );
 }
 
-function DayCard({
-  day,
-  selected,
-  first,
-  last,
-  onPress,
-}: {
+type DayCardProps = {
   day: Date;
   selected: boolean;
   first: boolean;
   last: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={`rooms-home-day-${parseToString(day)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[
-        styles.card,
-        sharedStyle({
-          borderColor: selected ? primaryOrange : lightGrey,
-          marginLeft: first ? 16 : 6,
-          marginRight: last ? 16 : 6,
-        }),
-      ]}
-    >
-      <View style={styles.monthBand}>
+  red: boolean;
+  onTap: (day: Date) => void;
+};
+
+// The strip is rebuilt at every state of the machine, each time with new dates: a card is
+// drawn again only when its day or its look changes.
+const DayCard = memo(
+  function DayCard({ day, selected, first, last, red, onTap }: DayCardProps) {
+    return (
+      <Pressable
+        testID={`rooms-home-day-${parseToString(day)}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => onTap(day)}
+        style={[
+          styles.card,
+          sharedStyle({
+            borderColor: selected ? primaryOrange : lightGrey,
+            marginLeft: first ? 16 : 6,
+            marginRight: last ? 16 : 6,
+          }),
+        ]}
+      >
+        <View style={styles.monthBand}>
+          <VeltoraText
+            title={parseToString(day, { format: 'MMM' })}
+            color={darkBlue}
+            fontSizeDifferent={-8}
+            fontWeight="700"
+            textAlign="center"
+          />
+        </View>
         <VeltoraText
-          title={parseToString(day, { format: 'MMM' })}
-          color={darkBlue}
-          fontSizeDifferent={-8}
+          title={String(day.getDate())}
+          color={blueDateCalendarSlider}
+          fontSizeDifferent={4}
           fontWeight="700"
           textAlign="center"
         />
-      </View>
-      <VeltoraText
-        title={String(day.getDate())}
-        color={blueDateCalendarSlider}
-        fontSizeDifferent={4}
-        fontWeight="700"
-        textAlign="center"
-      />
-      <VeltoraText
-        testID="rooms-home-day-weekday"
-        title={parseToString(day, { format: 'EEE' }).toUpperCase()}
-        color={isRedDay(day) ? redHolidayDate : greyDayCalendarSlider}
-        fontSizeDifferent={-6}
-        fontWeight="700"
-        textAlign="center"
-      />
-    </Pressable>
-  );
-}
+        <VeltoraText
+          testID="rooms-home-day-weekday"
+          title={parseToString(day, { format: 'EEE' }).toUpperCase()}
+          color={red ? redHolidayDate : greyDayCalendarSlider}
+          fontSizeDifferent={-6}
+          fontWeight="700"
+          textAlign="center"
+        />
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.day.getTime() === after.day.getTime() &&
+    before.selected === after.selected &&
+    before.first === after.first &&
+    before.last === after.last &&
+    before.red === after.red &&
+    before.onTap === after.onTap,
+);
 
 const styles = StyleSheet.create({
   strip: { height: 80, flexGrow: 0 },

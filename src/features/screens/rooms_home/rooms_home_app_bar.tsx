@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
@@ -57,8 +57,11 @@ export type RoomsHomeAppBarProps = RoomsHomeRepositories & {
   pickDay?: RoomsHomeDayPicker;
 };
 
-/** The hotel, the month of the strip, "Bulk", "Go to" and the date strip. */
-export function RoomsHomeAppBar({
+/**
+ * The hotel, the month of the strip, "Bulk", "Go to" and the date strip. Drawn again when its
+ * own state or the machine's changes, not with each new list under it.
+ */
+export const RoomsHomeAppBar = memo(function RoomsHomeAppBar({
   userRepository,
   promotionsRepository,
   roomsRepository,
@@ -183,7 +186,7 @@ export function RoomsHomeAppBar({
       </View>
     </View>
   );
-}
+});
 
 function Action({
   title,

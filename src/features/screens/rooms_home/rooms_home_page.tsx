@@ -1,4 +1,4 @@
-import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
@@ -98,21 +98,36 @@ export function RoomsHomePage({
     );
   }, [bloc]);
 
-  const changeDays = (nextAnchor: Date, nextSelected: Date) => {
-    anchor.current = nextAnchor;
-    selected.current = nextSelected;
-    setAnchorDate(nextAnchor);
-    setSelectedDate(nextSelected);
+  const changeDays = useCallback(
+    (nextAnchor: Date, nextSelected: Date) => {
+      anchor.current = nextAnchor;
+      selected.current = nextSelected;
+      setAnchorDate(nextAnchor);
+      setSelectedDate(nextSelected);
+      setRooms([]);
+      reloadSelectedDay();
+      bloc.add(
+        new RoomsHomeChangeDate({
+          startDate: nextAnchor,
+          endDate: endDateOf(nextAnchor, today),
+          selectedDate: nextSelected,
+        }),
+      );
+    },
+    [bloc, reloadSelectedDay, today],
+  );
+  // Kept from render to render, so that the header and its strip are not drawn again with the
+  // list (the header follows the machine on its own).
+  const onChangedAnchorDate = useCallback((date: Date) => changeDays(date, date), [changeDays]);
+  const onChangedSelectedDate = useCallback(
+    (date: Date) => changeDays(anchor.current, date),
+    [changeDays],
+  );
+  const onChangedGroupList = useCallback(() => {
     setRooms([]);
     reloadSelectedDay();
-    bloc.add(
-      new RoomsHomeChangeDate({
-        startDate: nextAnchor,
-        endDate: endDateOf(nextAnchor, today),
-        selectedDate: nextSelected,
-      }),
-    );
-  };
+  }, [reloadSelectedDay]);
+  const endDate = useMemo(() => endDateOf(anchorDate, today), [anchorDate, today]);
 
   // A failed write: the "401" check, a reload so the cards show the server's values, the red bar.
   const failed = (failure: FailedShape) => {
@@ -233,13 +248,10 @@ export function RoomsHomePage({
         promotionsRepository={promotionsRepository}
         roomsRepository={roomsRepository}
         initialStartDate={anchorDate}
-        initialEndDate={endDateOf(anchorDate, today)}
-        onChangedAnchorDate={(date) => changeDays(date, date)}
-        onChangedSelectedDate={(date) => changeDays(anchor.current, date)}
-        onChangedGroupList={() => {
-          setRooms([]);
-          reloadSelectedDay();
-        }}
+        initialEndDate={endDate}
+        onChangedAnchorDate={onChangedAnchorDate}
+        onChangedSelectedDate={onChangedSelectedDate}
+        onChangedGroupList={onChangedGroupList}
         onDismissBulkAllotment={reloadSelectedDay}
         openBulkSheet={openBulkSheet}
         pickDay={pickDay}

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ARIResponse } from '../../../../data/models/remote_response/ari_response';
 import { DailyRoomUpdateResponse } from '../../../../data/models/remote_response/daily_room_update_response';
 import { PromotionsRepository } from '../../../../data/repository/promotions_repository';
+import { CalendarHoliday } from '../../../../utils/common/calendar_holiday';
 import { commonHelper } from '../../../../utils/common/common_helper';
+import { greyDayCalendarSlider, redHolidayDate } from '../../../../utils/common/constants';
+import { localDate } from '../../../../utils/date_time_helper';
 import { parseToString } from '../../../../utils/extension/extension_datetime';
 import {
   FakeRoomsRepository,
@@ -157,6 +161,31 @@ describe('the rooms home page', () => {
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.queryByTestId('rooms-home-placeholder')).toBeNull();
     expect(cardNames()).toEqual(['Saturday Loft']);
+  });
+
+  it('outlines only the day tapped, and reddens a holiday read later at the next state', async () => {
+    const roomsRepository = new FakeRoomsRepository();
+    roomsRepository.ariAnswer = async ({ startDate }) =>
+      dayReply(startDate, [{ code: 'DLX', name: 'Deluxe Room' }]);
+    showRooms(roomsRepository);
+    await waitFor(() => expect(cardNames()).toEqual(['Deluxe Room']));
+    const monday = new Date(2020, 7, 17);
+    const weekdayColour = (day: Date) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`rooms-home-day-${parseToString(day)}`)).getByTestId(
+          'rooms-home-day-weekday',
+        ).props.style,
+      ).color;
+    expect(weekdayColour(monday)).toBe(greyDayCalendarSlider);
+    commonHelper.listHoliday = [new CalendarHoliday(localDate(2020, 7, 17), 'Independence Day')];
+    tapDay(saturday);
+    await waitFor(() => expect(cardNames()).toEqual(['Deluxe Room']));
+    expect(weekdayColour(monday)).toBe(redHolidayDate);
+    const selected = screen
+      .getAllByTestId(/^rooms-home-day-\d/)
+      .filter((day) => day.props.accessibilityState?.selected)
+      .map((day) => day.props.testID);
+    expect(selected).toEqual([`rooms-home-day-${parseToString(saturday)}`]);
   });
 
   it('names the weekday of every day of the strip in capitals', async () => {
