@@ -1,5 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 
 import { Bloc, BlocBuilder, BlocProvider, useBloc, useBlocListener } from './bloc';
 import { ApiManagerUserBasicInterface } from './data/network_common/api_manager_user_basic_interface';
@@ -211,7 +218,12 @@ export function App({
     const waited = setTimeout(() => setWaitingOn(null), DAY_WAIT_MS);
     return () => clearTimeout(waited);
   }, [waitingOn]);
-  const loginScreen = <LoginScreen userRepository={userRepository} />;
+  // The same element on every render of the root, so that a render while signing in (the wait
+  // for today's rooms) does not draw the whole sign-in form again.
+  const loginScreen = useMemo(
+    () => <LoginScreen userRepository={userRepository} />,
+    [userRepository],
+  );
 
   // The stored sign-in is mostly read before the root is drawn: a sign-in screen that is the
   // first screen gets no new state, and fetches the signed-in side from here.

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
+import { useBloc, useBlocListener } from '../../../bloc';
 import { hideNotificationBar } from '../../../platform/notification_bar';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { darkBlue, primaryOrange } from '../../../utils/common/constants';
@@ -164,16 +164,21 @@ export function LoginForm() {
 }
 
 // Only the button follows the machine's states: the whole form would otherwise be drawn again
-// between the tap and the sign-in request going out.
+// between the tap and the sign-in request going out. Its spinner is drawn as a transition, so that
+// the request leaves at the tap rather than after the ring is built.
 function LoginButton({ height, onPressed }: { height: number; onPressed: () => void }) {
-  const state = useBlocState(useBloc(LoginBloc));
+  const loginBloc = useBloc(LoginBloc);
+  const [isLoading, setLoading] = useState(() => loginBloc.state instanceof LoginLoading);
+  useBlocListener(loginBloc, (state) =>
+    startTransition(() => setLoading(state instanceof LoginLoading)),
+  );
   return (
     <VeltoraButton
       testID="login-button"
       title="Login"
       style={VeltoraButtonColorStyle.dark}
       height={height}
-      isLoading={state instanceof LoginLoading}
+      isLoading={isLoading}
       onPressed={onPressed}
     />
   );

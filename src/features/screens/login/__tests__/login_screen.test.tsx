@@ -84,6 +84,9 @@ describe('the sign-in form', () => {
     fireEvent.changeText(form.password(), 'Demo-Extranet-1');
     form.pressLogin();
     await waitFor(() => expect(signInCalls(userRepository)).toHaveLength(1));
+    // The ring turns while the reply is on its way, and goes with the answer.
+    const busy = () => screen.getByTestId('login-button').props.accessibilityState.busy;
+    await waitFor(() => expect(busy()).toBe(true));
     form.pressLogin();
     await act(async () => reply.open(new UserResponse({ email: 'demo@veltora.test' })));
     await waitFor(() =>
@@ -91,6 +94,7 @@ describe('the sign-in form', () => {
         new AuthenticationAuthenticated('demo@veltora.test'),
       ),
     );
+    await waitFor(() => expect(busy()).toBe(false));
     expect(signInCalls(userRepository)).toEqual(['userSignIn demo@veltora.test']);
   });
 
