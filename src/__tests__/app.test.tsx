@@ -121,6 +121,28 @@ function fakeRepositories() {
   return { userRepository, roomRepository, side, repositories };
 }
 
+/** Draws the root on the sign-in screen, then signs in to hotel h-1 as the sign-in screen does. */
+async function signInFromTheLoginScreen(
+  userRepository: FakeUserRepository,
+  repositories: AppRepositories,
+) {
+  const machines = appMachines(repositories);
+  let authentication: AuthenticationBloc | undefined;
+  const watched = {
+    ...machines,
+    authentication: () => (authentication = machines.authentication()),
+  };
+  render(<AppRoot {...repositories} machines={watched} />);
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+
+  commonHelper.hotelId = 'h-1';
+  await userRepository.userSignIn('first@hotel.id', 'secret');
+  await act(async () => {
+    authentication?.add(new LoggedIn());
+    await settle();
+  });
+}
+
 describe('root view', () => {
   it('shows the splash until the stored sign-in is read, and closes every route on sign-out', async () => {
     const { userRepository, repositories } = fakeRepositories();
@@ -164,21 +186,7 @@ describe('sign-in', () => {
     const { userRepository, roomRepository, repositories } = fakeRepositories();
     const day = gate<ARIResponse>();
     roomRepository.ariAnswer = () => day.opened;
-    const machines = appMachines(repositories);
-    let authentication: AuthenticationBloc | undefined;
-    const watched = {
-      ...machines,
-      authentication: () => (authentication = machines.authentication()),
-    };
-    render(<AppRoot {...repositories} machines={watched} />);
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
-
-    commonHelper.hotelId = 'h-1';
-    await userRepository.userSignIn('first@hotel.id', 'secret');
-    await act(async () => {
-      authentication?.add(new LoggedIn());
-      await settle();
-    });
+    await signInFromTheLoginScreen(userRepository, repositories);
     expect(roomRepository.calls).toEqual(['getAri h-1']);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
 
@@ -200,21 +208,7 @@ describe('sign-in before the signed-in side’s code', () => {
     roomRepository.ariAnswer = async () => new ARIResponse();
     const code = gate<SignedInSide>();
     const repositories: AppRepositories = { userRepository, loadSignedInSide: () => code.opened };
-    const machines = appMachines(repositories);
-    let authentication: AuthenticationBloc | undefined;
-    const watched = {
-      ...machines,
-      authentication: () => (authentication = machines.authentication()),
-    };
-    render(<AppRoot {...repositories} machines={watched} />);
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
-
-    commonHelper.hotelId = 'h-1';
-    await userRepository.userSignIn('first@hotel.id', 'secret');
-    await act(async () => {
-      authentication?.add(new LoggedIn());
-      await settle();
-    });
+    await signInFromTheLoginScreen(userRepository, repositories);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(roomRepository.calls).toEqual([]);
 
