@@ -9,7 +9,7 @@ import { LoginPage } from '../pages/login_page.mjs';
 import { MainTabsPage } from '../pages/main_tabs_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
 import { demo } from '../pages/demo_users.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { createAppSession, waitForCalls } from '../support/app_harness.mjs';
 
 const app = createAppSession({ testFile: import.meta.url });
 const red = 'rgb(244, 67, 54)';
@@ -161,5 +161,56 @@ app.test(
     } finally {
       await app.page.setViewportSize({ width: 390, height: 844 });
     }
+  },
+);
+
+app.test(
+  'quick taps on "Login" while today’s rooms are slow make one sign-in; a refusal gives the button back',
+  async () => {
+    await freshStart(app);
+    const linesBefore = app.consoleLines.length;
+    const login = new LoginPage(app.page);
+    await login.waitUntilShown();
+    await login.email.fill(demo.email);
+    await login.password.fill(demo.password);
+    app.servers.control.delay({ path: '/getARI', ms: 1500 });
+    const box = await login.loginButton.boundingBox();
+    assert.ok(box);
+    const busy = new Set();
+    for (let tap = 0; tap < 5; tap++) {
+      if (tap > 0) await app.page.waitForTimeout(90);
+      // Taps go where the button was: once the tabs show, they land on them and do nothing here.
+      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      if (tap > 0 && (await login.root.count()) > 0) busy.add(await login.loginButton.innerText());
+    }
+    await new MainTabsPage(app.page).waitUntilShown();
+    assert.equal(app.servers.control.requests('/oauth/token').length, 1);
+    assert.equal(app.servers.control.tokens().length, 1);
+    // While it stays, the sign-in screen shows the button's ring, never "Login" again.
+    assert.ok(
+      [...busy].every((text) => text === ''),
+      [...busy].join(' | '),
+    );
+    const logins = (await app.crashLog()).filter((line) => String(line).includes(' is login'));
+    assert.equal(logins.length, 1, logins.join('\n'));
+    const signedIn = app.consoleLines
+      .slice(linesBefore)
+      .filter((line) => /event: LoggedIn\b/.test(line));
+    assert.equal(signedIn.length, 1, signedIn.join('\n'));
+    const { session } = await storedValues(app);
+    assert.equal(
+      session['veltora.credential.user-access-token'],
+      app.servers.control.tokens()[0].accessToken,
+    );
+
+    // A refused sign-in takes the next tap at once.
+    await freshStart(app);
+    await login.waitUntilShown();
+    await login.signIn(demo.email, 'wrong-password');
+    await new NotificationBar(app.page).waitUntilShown();
+    assert.equal(await login.loginButton.innerText(), 'Login');
+    await login.loginButton.click();
+    await waitForCalls(app, '/oauth/token', 2);
+    assert.equal(app.servers.control.requests('/oauth/token').length, 2);
   },
 );

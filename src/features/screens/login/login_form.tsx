@@ -9,6 +9,7 @@ import { darkBlue, primaryOrange } from '../../../utils/common/constants';
 import { Validators } from '../../../utils/validators';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { LoggedIn } from '../../authentication/bloc/authentication_event';
+import { AuthenticationUnauthenticated } from '../../authentication/bloc/authentication_state';
 import { ButtonHelpCenter } from '../../components/btn_help_center';
 import { AutovalidateMode, Form, FormKey } from '../../components/form';
 import { PageFrame } from '../../components/page_frame';
@@ -91,10 +92,11 @@ export function LoginForm() {
     loginBloc.add(
       new LoginButtonPressed({ email: emailController.text, password: passwordController.text }),
     );
-  const onLoginPressed = () => {
-    if (formKey.validate() && !(loginBloc.state instanceof LoginLoading)) {
-      onLoginButtonPressed();
-    }
+  /** Whether the sign-in was sent. */
+  const onLoginPressed = (): boolean => {
+    if (!formKey.validate() || loginBloc.state instanceof LoginLoading) return false;
+    onLoginButtonPressed();
+    return true;
   };
   const validateForm = () => void formKey.validate();
 
@@ -166,12 +168,29 @@ export function LoginForm() {
 // Only the button follows the machine's states: the whole form would otherwise be drawn again
 // between the tap and the sign-in request going out. Its spinner is drawn as a transition, so that
 // the request leaves at the tap rather than after the ring is built.
-function LoginButton({ height, onPressed }: { height: number; onPressed: () => void }) {
+// A sign-in stays under way from the tap until it is refused: once it succeeds the root may keep
+// this screen a moment longer (while today's rooms load), and a tap then would sign in again.
+function LoginButton({ height, onPressed }: { height: number; onPressed: () => boolean }) {
   const loginBloc = useBloc(LoginBloc);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const underWay = useRef(loginBloc.state instanceof LoginLoading);
   const [isLoading, setLoading] = useState(() => loginBloc.state instanceof LoginLoading);
-  useBlocListener(loginBloc, (state) =>
-    startTransition(() => setLoading(state instanceof LoginLoading)),
-  );
+  const setUnderWay = (value: boolean) => {
+    underWay.current = value;
+    startTransition(() => setLoading(value));
+  };
+  useBlocListener(loginBloc, (state) => {
+    if (state instanceof LoginLoading) setUnderWay(true);
+    else if (state instanceof LoginFailed) setUnderWay(false);
+  });
+  // Signed out again while this screen stayed: the next sign-in may start.
+  useBlocListener(authenticationBloc, (state) => {
+    if (state instanceof AuthenticationUnauthenticated) setUnderWay(false);
+  });
+  const press = () => {
+    // The ring is drawn a little after the tap: until then this holds the taps back.
+    if (!underWay.current && onPressed()) underWay.current = true;
+  };
   return (
     <VeltoraButton
       testID="login-button"
@@ -179,7 +198,7 @@ function LoginButton({ height, onPressed }: { height: number; onPressed: () => v
       style={VeltoraButtonColorStyle.dark}
       height={height}
       isLoading={isLoading}
-      onPressed={onPressed}
+      onPressed={press}
     />
   );
 }

@@ -74,7 +74,7 @@ describe('the sign-in form', () => {
     expect(field()).toEqual({ secureTextEntry: true, keyboardType: 'default' });
   });
 
-  it('sends once while the sign-in runs, then tells the app the user is signed in', async () => {
+  it('sends once from the tap until the tabs replace it, then tells the app the user is signed in', async () => {
     const userRepository = new FakeUserRepository();
     const reply = gate<UserResponse>();
     userRepository.signInAnswer = () => reply.opened;
@@ -94,8 +94,15 @@ describe('the sign-in form', () => {
         new AuthenticationAuthenticated('demo@veltora.test'),
       ),
     );
-    await waitFor(() => expect(busy()).toBe(false));
+    // The root may keep this screen while today's rooms load: the ring stays and taps do nothing.
+    form.pressLogin();
+    expect(busy()).toBe(true);
     expect(signInCalls(userRepository)).toEqual(['userSignIn demo@veltora.test']);
+    // Signed out again with the screen still up, the next tap signs in anew.
+    act(() => form.authenticationBloc.add(new LoggedOut()));
+    await waitFor(() => expect(busy()).toBe(false));
+    form.pressLogin();
+    await waitFor(() => expect(signInCalls(userRepository)).toHaveLength(2));
   });
 
   it.each([
