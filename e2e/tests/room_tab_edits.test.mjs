@@ -239,3 +239,34 @@ app.test(
     await rooms.waitForCards();
   },
 );
+
+app.test('a sheet focuses its field as it slides in without scrolling the page', async () => {
+  const rooms = await signIn();
+  for (const id of ['edit-price', 'edit-allotment']) {
+    // Every scroll of the document or of any box in it, from the tap on.
+    await app.page.evaluate(() => {
+      const scrolls = /** @type {string[]} */ ([]);
+      Object.assign(window, { scrolls });
+      const record = (/** @type {Event} */ event) => {
+        const box = event.target instanceof Element ? event.target : document.scrollingElement;
+        if (box && (box.scrollTop !== 0 || box.scrollLeft !== 0))
+          scrolls.push(`${box.tagName} ${box.getAttribute('data-testid')} ${box.scrollTop}`);
+      };
+      window.addEventListener('scroll', record, { capture: true });
+    });
+    await rooms.card(openRoom).getByTestId(`room-card-${id}`).click();
+    const sheet = app.page.getByTestId(id);
+    await sheet.waitFor();
+    const field = sheet.getByTestId(`${id}-field-input`);
+    await app.page.waitForFunction(
+      (input) => document.activeElement === input,
+      await field.elementHandle(),
+    );
+    await app.page.waitForTimeout(500);
+    const scrolls = await app.page.evaluate(() => /** @type {any} */ (window).scrolls);
+    assert.deepEqual(scrolls, [], id);
+    assert.equal(await app.page.evaluate(() => document.scrollingElement?.scrollTop), 0, id);
+    await sheet.getByTestId(`${id}-close`).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+});

@@ -106,6 +106,9 @@ export function caretAfterFormatting(
   return { start: cursor, end: cursor };
 }
 
+/** The web build's input: a DOM element, whose focus can leave the page where it is. */
+type WebFocusable = { focus(options: { preventScroll: boolean }): void };
+
 export function VeltoraTextFormField({
   controller,
   focusNode,
@@ -182,6 +185,16 @@ export function VeltoraTextFormField({
     [validator, textController],
   );
   useFormField(formField);
+
+  // A browser scrolls the document to an input focused as it mounts, while the sheet that holds
+  // it is still sliding in from below the screen: there the field takes the focus unscrolled.
+  const focusesAtMountOnWeb = autofocus && Platform.OS === 'web';
+  useEffect(() => {
+    if (focusesAtMountOnWeb)
+      (inputRef.current as WebFocusable | null)?.focus({ preventScroll: true });
+    // Only as the field mounts, as `autoFocus` does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!focusNode) {
@@ -312,7 +325,7 @@ export function VeltoraTextFormField({
             placeholderTextColor={greyBlue}
             maxLength={maxLength}
             secureTextEntry={obscureText}
-            autoFocus={autofocus}
+            autoFocus={autofocus && !focusesAtMountOnWeb}
             autoCorrect={false}
             autoCapitalize="none"
             spellCheck={false}
