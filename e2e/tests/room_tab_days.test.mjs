@@ -4,6 +4,7 @@ import { CalendarPage } from '../pages/calendar_page.mjs';
 import { GroupListPage } from '../pages/group_list_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
 import { noRooms, RoomsHomePage, tenRooms, wireDay } from '../pages/rooms_home_page.mjs';
+import { waitForCalls } from '../support/app_harness.mjs';
 import { createFixedDaySession, signInOnFixedDay } from '../support/fixed_day.mjs';
 
 const app = createFixedDaySession(import.meta.url, 'room_tab');
@@ -255,3 +256,119 @@ app.test(
     assert.equal(loadedDays().at(-1), `5010 ${wireDay(2021, 8, 12)}`);
   },
 );
+
+app.test('a hotel chosen while a day is slow to load is named in the header at once', async () => {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await rooms.waitForHotel('Veltora Sunset Ten Rooms Hotel');
+  await loadsReached(2);
+  app.servers.control.delay({ path: '/getARI', ms: 3000 });
+  const tappedAt = Date.now();
+  await rooms.day(august(14)).click();
+  await rooms.hotel.click();
+  const list = new GroupListPage(app.page);
+  await list.waitUntilShown();
+  await list.switchTo('5100');
+  // Before the old hotel's day is back.
+  await rooms.hotel.filter({ hasText: /^Veltora Grand Hundred Rooms Hotel$/ }).waitFor({
+    timeout: Math.max(1, tappedAt + 2900 - Date.now()),
+  });
+  await rooms.card('H100-001').waitFor({ timeout: 10000 });
+  assert.equal(await rooms.hotel.innerText(), 'Veltora Grand Hundred Rooms Hotel');
+  assert.equal(loadedDays().at(-1), `5100 ${august(14)}`);
+});
+
+/**
+ * Signed in with today's two loads answered; the day then has its own inventory for the first
+ * room type, and the next loads take 2.5 s each.
+ * @param {{ day: string, inventory: number, slowLoads: number }} slow
+ */
+async function signInWithSlowDays({ day, inventory, slowLoads }) {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await loadsReached(2);
+  await app.page.waitForTimeout(300);
+  setFirstRoomInventory(day, inventory);
+  app.servers.control.clearRequests();
+  app.servers.control.delay({ path: '/getARI', ms: 2500, times: slowLoads });
+  return rooms;
+}
+
+const newWindows = [
+  {
+    way: '"Go to"',
+    /** @param {RoomsHomePage} rooms */
+    async choose(rooms) {
+      await rooms.goTo.click();
+      const calendar = new CalendarPage(app.page);
+      await calendar.waitUntilShown();
+      await calendar.day('2020-09-15').click();
+      await calendar.saveButton.click();
+      await calendar.root.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    way: 'the month sheet',
+    /** @param {RoomsHomePage} rooms */
+    async choose(rooms) {
+      await rooms.month.click();
+      await rooms.monthSheet.waitFor();
+      await rooms.monthSheet.getByText('October 2020', { exact: true }).click();
+      await rooms.monthSheet.waitFor({ state: 'detached' });
+    },
+  },
+];
+
+for (const { way, choose } of newWindows) {
+  app.test(
+    `a day of the old strip tapped while ${way}’s window loads is the day shown and written`,
+    async () => {
+      const rooms = await signInWithSlowDays({ day: august(18), inventory: 43, slowLoads: 1 });
+      await choose(rooms);
+      await rooms.day(august(18)).click();
+      await loadsReached(2);
+      const inventory = rooms.card('T10-01').getByText(/^Room Inventory : /);
+      await inventory.waitFor({ timeout: 10000 });
+      await app.page.waitForTimeout(300);
+      assert.equal(await inventory.innerText(), 'Room Inventory : 43');
+      assert.deepEqual(await rooms.selectedDays(), [august(18)]);
+      assert.equal((await rooms.shownDays())[0], august(13));
+      assert.equal(await rooms.month.innerText(), 'August 2020');
+
+      await rooms.card('T10-01').getByTestId('room-card-edit-allotment').click();
+      await rooms.allotmentSheet.getByText('Aug 18, 2020', { exact: true }).waitFor();
+      await rooms.allotmentSheet.getByTestId('edit-allotment-field-input').fill('5');
+      await rooms.allotmentSheet.getByTestId('edit-allotment-update').click();
+      await rooms.allotmentSheet.waitFor({ state: 'detached' });
+      await waitForCalls(app, '/updateRoomDaily', 1);
+      const [write] = app.servers.control.requests('/updateRoomDaily');
+      assert.equal(write.body.stayDay, august(18));
+    },
+  );
+}
+
+app.test('three quick taps during slow loads: the outline stays on the last day', async () => {
+  const rooms = await signInWithSlowDays({ day: august(20), inventory: 44, slowLoads: 3 });
+  for (const day of [15, 16]) {
+    await rooms.day(august(day)).click();
+    await app.page.waitForTimeout(300);
+  }
+  await rooms.day(august(20)).click();
+  // Every outline seen until the last day's cards are in, and a while after.
+  const outlines = [JSON.stringify(await rooms.selectedDays())];
+  const inventory = rooms.card('T10-01').getByText(/^Room Inventory : /);
+  const until = Date.now() + 10000;
+  let settledAt = 0;
+  while (Date.now() < until && (settledAt === 0 || Date.now() < settledAt + 500)) {
+    const shown = JSON.stringify(await rooms.selectedDays());
+    if (shown !== outlines.at(-1)) outlines.push(shown);
+    if (settledAt === 0 && (await inventory.count()) > 0) settledAt = Date.now();
+    await app.page.waitForTimeout(50);
+  }
+  assert.deepEqual(outlines, [JSON.stringify([august(20)])]);
+  assert.equal(await inventory.innerText(), 'Room Inventory : 44');
+  assert.deepEqual(
+    loadedDays(),
+    [15, 16, 20].map((day) => `5010 ${august(day)}`),
+  );
+});

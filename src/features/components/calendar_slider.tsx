@@ -24,7 +24,8 @@ type Props = {
   endDate: Date;
   /** Outlined when the strip is made; later values are ignored. */
   initialSelectedDate: Date;
-  onChangedDate: (date: Date) => void;
+  /** With the first day of the strip that was tapped, which may not be the latest window yet. */
+  onChangedDate: (date: Date, stripStartDate: Date) => void;
 };
 
 /** Red for Saturdays, Sundays and the holidays of the remote calendar. */
@@ -46,7 +47,7 @@ export function CalendarSlider({ startDate, endDate, initialSelectedDate, onChan
     selectedDate: initialSelectedDate,
   }));
   useBlocListener(bloc, (state) => {
-    if (state instanceof RoomsHomeChangeDateState) {
+    if (state instanceof RoomsHomeChangeDateState && bloc.isLatestWindow(state)) {
       setWindow({
         startDate: state.startDate,
         endDate: state.endDate,
@@ -59,12 +60,13 @@ export function CalendarSlider({ startDate, endDate, initialSelectedDate, onChan
 
   const days = stripDays(window.startDate, window.endDate);
   // One handler for every card, so that a card whose look has not changed is not drawn again.
+  const shownStart = window.startDate;
   const onTap = useCallback(
     (day: Date) => {
       setWindow((current) => ({ ...current, selectedDate: day }));
-      onChangedDate(day);
+      onChangedDate(day, shownStart);
     },
-    [onChangedDate],
+    [onChangedDate, shownStart],
   );
 
   return (

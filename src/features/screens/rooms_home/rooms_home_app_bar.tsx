@@ -47,7 +47,9 @@ export type RoomsHomeDayPicker = (navigator: AppNavigator) => Promise<Date | und
 export type RoomsHomeAppBarProps = RoomsHomeRepositories & {
   initialStartDate: Date;
   initialEndDate: Date;
-  onChangedSelectedDate: (date: Date) => void;
+  /** The chosen hotel's name, drawn as given. */
+  hotelName: string | null;
+  onChangedSelectedDate: (date: Date, stripStartDate: Date) => void;
   onChangedAnchorDate: (date: Date) => void;
   onChangedGroupList: () => void;
   onDismissBulkAllotment: () => void;
@@ -67,6 +69,7 @@ export const RoomsHomeAppBar = memo(function RoomsHomeAppBar({
   roomsRepository,
   initialStartDate,
   initialEndDate,
+  hotelName,
   onChangedSelectedDate,
   onChangedAnchorDate,
   onChangedGroupList,
@@ -81,12 +84,12 @@ export const RoomsHomeAppBar = memo(function RoomsHomeAppBar({
   const [endDate, setEndDate] = useState(initialEndDate);
   const [createdAt] = useState(() => new Date());
   useBlocListener(bloc, (state) => {
-    if (state instanceof RoomsHomeChangeDateState) {
+    if (state instanceof RoomsHomeChangeDateState && bloc.isLatestWindow(state)) {
       setStartDate(state.startDate);
       setEndDate(state.endDate);
     }
   });
-  // The hotel name and the month follow every state of the machine.
+  // The month follows every state of the machine.
   useBlocState(bloc);
 
   const newAnchor = (date: Date) => {
@@ -133,7 +136,7 @@ export const RoomsHomeAppBar = memo(function RoomsHomeAppBar({
           >
             <View style={styles.hotelName}>
               <VeltoraText
-                title={commonHelper.hotelName ?? ''}
+                title={hotelName ?? ''}
                 color={titleDarkBlue}
                 fontWeight="700"
                 fontSizeDifferent={-4}

@@ -119,8 +119,10 @@ export function RoomsHomePage({
   // Kept from render to render, so that the header and its strip are not drawn again with the
   // list (the header follows the machine on its own).
   const onChangedAnchorDate = useCallback((date: Date) => changeDays(date, date), [changeDays]);
+  // A day of a strip that still shows the window before a new one is taken with its own window:
+  // the user sees and writes to the day they tapped.
   const onChangedSelectedDate = useCallback(
-    (date: Date) => changeDays(anchor.current, date),
+    (date: Date, stripStartDate: Date) => changeDays(stripStartDate, date),
     [changeDays],
   );
   const onChangedGroupList = useCallback(() => {
@@ -249,6 +251,9 @@ export function RoomsHomePage({
         roomsRepository={roomsRepository}
         initialStartDate={anchorDate}
         initialEndDate={endDate}
+        // Read at every render: a hotel switch redraws the page at once, while the machine may
+        // still be busy with the old hotel's day.
+        hotelName={commonHelper.hotelName}
         onChangedAnchorDate={onChangedAnchorDate}
         onChangedSelectedDate={onChangedSelectedDate}
         onChangedGroupList={onChangedGroupList}

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../bloc';
+import { Bloc, valuesEqual } from '../../../../bloc';
 import type { RoomsRepository } from '../../../../data/repository/rooms_repository';
 import { DateTimeHelper } from '../../../../utils/date_time_helper';
 import { PendingResets } from '../../../authentication/pending_resets';
@@ -64,6 +64,8 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
   // The switches' writes added and not yet handled, and who waits for them to settle.
   private readonly writesUnderWay = new Set<RoomsHomeEvent>();
   private readonly settleChecks = new Set<() => void>();
+  // The date window asked for last: one asked for before it, answered later, is already left.
+  private latestWindow: RoomsHomeChangeDate | null = null;
 
   constructor({ roomsRepository }: { roomsRepository: RoomsHomeRoomsRepository }) {
     super(new RoomsHomeInitial());
@@ -74,7 +76,9 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     if (event instanceof RoomsHomeReset) {
       this.resets.added();
       this.preloaded = null;
+      this.latestWindow = null;
     }
+    if (event instanceof RoomsHomeChangeDate) this.latestWindow = event;
     if (event instanceof RoomsHomeCallApiARI) this.loadsUnderWay.push(event);
     super.add(event);
   }
@@ -129,6 +133,15 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
       };
       this.settleChecks.add(check);
     });
+  }
+
+  /**
+   * Whether a date window's state is that of the window asked for last. With slow loads the
+   * states of windows the user has since left still arrive: the strip and the header skip them.
+   */
+  isLatestWindow(state: RoomsHomeChangeDateState): boolean {
+    const latest = this.latestWindow;
+    return latest === null || valuesEqual(latest.props, state.props);
   }
 
   /** Whether a load of that hotel's day is queued or under way. */

@@ -24,6 +24,7 @@ import {
   RoomsHomeApiARIFailedState,
   RoomsHomeApiARILoadingState,
   RoomsHomeApiARISuccessState,
+  RoomsHomeChangeDateState,
   RoomsHomeInitial,
 } from '../rooms_home_state';
 
@@ -229,6 +230,29 @@ describe('RoomsHomeBloc: order and the day asked for', () => {
       'RoomsHomeApiDailyRoomUpdateStatusLoadingState',
       'RoomsHomeApiDailyRoomUpdateStatusSuccessState',
     ]);
+  });
+
+  it('tells the window asked for last from windows left while their loads were slow', async () => {
+    const reply = gate<ARIResponse>();
+    const { bloc, states } = machine('ari', () => reply.opened);
+    const window = (day: number) =>
+      new RoomsHomeChangeDate({
+        startDate: today,
+        endDate: new Date(2020, 7, 27),
+        selectedDate: new Date(2020, 7, day),
+      });
+    for (const day of [15, 16, 20]) {
+      bloc.add(load('h-1', new Date(2020, 7, day)));
+      bloc.add(window(day));
+    }
+    reply.open(new ARIResponse());
+    await settle();
+    const windows = states.filter((s) => s instanceof RoomsHomeChangeDateState);
+    expect(windows.map((s) => bloc.isLatestWindow(s))).toEqual([false, false, true]);
+    // After a sign-out nothing was asked for yet: any window counts.
+    bloc.add(new RoomsHomeReset());
+    await settle();
+    expect(bloc.isLatestWindow(windows[0])).toBe(true);
   });
 
   it('hands over the hotel and day asked for with the rooms, and knows which days are loading', async () => {
