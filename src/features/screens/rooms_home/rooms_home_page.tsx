@@ -88,7 +88,6 @@ export function RoomsHomePage({
   const todayARI = useRef<TodayARI | null>(firstDay?.ari ?? null);
   // The listener and the cards' callbacks run between renders: they read the day from here.
   const selected = useRef(today);
-  const anchor = useRef(today);
 
   /** Loads the selected day again; the list stays until the reply. */
   const reloadSelectedDay = useCallback(() => {
@@ -100,7 +99,6 @@ export function RoomsHomePage({
 
   const changeDays = useCallback(
     (nextAnchor: Date, nextSelected: Date) => {
-      anchor.current = nextAnchor;
       selected.current = nextSelected;
       setAnchorDate(nextAnchor);
       setSelectedDate(nextSelected);
