@@ -270,3 +270,21 @@ app.test('a sheet focuses its field as it slides in without scrolling the page',
     await sheet.waitFor({ state: 'detached' });
   }
 });
+
+app.test('a double tap on a card’s "Edit" leaves its sheet open', async () => {
+  const rooms = await signIn();
+  for (const id of ['edit-price', 'edit-allotment', 'edit-promotions']) {
+    const edit = rooms.card(openRoom).getByTestId(`room-card-${id}`);
+    const box = await edit.boundingBox();
+    assert.ok(box);
+    await app.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    const sheet = app.page.getByTestId(id === 'edit-promotions' ? 'promotion-list-sheet' : id);
+    await sheet.waitFor();
+    await app.page.waitForTimeout(600);
+    assert.ok(await sheet.isVisible(), `${id}: the sheet has closed`);
+    await app.page
+      .getByTestId(id === 'edit-promotions' ? 'promotion-list-close' : `${id}-close`)
+      .click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+});

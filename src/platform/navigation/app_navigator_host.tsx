@@ -29,9 +29,10 @@ export function AppNavigatorHost({ children, navigator = appNavigator }: Props) 
 
   const onBackdropPress = useCallback((key: string) => navigator.requestClose(key), [navigator]);
   const topKey = routes[routes.length - 1]?.key ?? ROOT_ROUTE_KEY;
-  // A closing sheet is drawn above every live route, and its veil takes taps until it has gone:
-  // the second tap of a double tap on its "Update" must not reach the page beneath.
-  const veiled = leaving.routes.some((route) => route.kind === 'sheet');
+  // A closing route is drawn above every live one, which take no taps until it has gone: the
+  // second tap of a double tap on a sheet's "Update" or a page's Save or close must not reach
+  // the route beneath (a closing sheet's veil takes it, a closing page lets it fall on nothing).
+  const veiled = leaving.routes.length > 0;
 
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -24,14 +24,18 @@ export function routeTransitionsEnabled(): boolean {
 }
 
 /** Runs a route's progress from 0 (away) to 1 (in place). */
-export function animateIn(progress: MotionValue, durationMs: number): CompositeAnimation {
+export function animateIn(
+  progress: MotionValue,
+  durationMs: number,
+  done: () => void,
+): CompositeAnimation {
   const animation = Animated.timing(progress, {
     toValue: 1,
     duration: durationMs,
     easing: EASE,
     useNativeDriver,
   });
-  animation.start();
+  animation.start(({ finished }) => finished && done());
   return animation;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardVisibility } from '../keyboard_visibility';
@@ -30,23 +30,24 @@ export type FrameProps = {
   onBackdropPress: (key: string) => void;
 };
 
-/** The progress of a route: in on mount, out once it leaves. */
+/** The progress of a route: in on mount, out once it leaves; `arrived` once it is in place. */
 function useRouteProgress(
   wantsAnimation: boolean,
   leaving: boolean,
   enterMs: number,
   exitMs: number,
   onGone: () => void,
-): MotionValue {
+): { progress: MotionValue; arrived: RefObject<boolean> } {
   const [animated] = useState(() => wantsAnimation && routeTransitionsEnabled());
   const [progress] = useState(() => new Animated.Value(animated ? 0 : 1));
+  const arrived = useRef(!animated);
   const onGoneRef = useRef(onGone);
   useEffect(() => {
     onGoneRef.current = onGone;
   });
   useEffect(() => {
     if (!animated) return;
-    const animation = animateIn(progress, enterMs);
+    const animation = animateIn(progress, enterMs, () => (arrived.current = true));
     return () => animation.stop();
   }, [animated, enterMs, progress]);
   useEffect(() => {
@@ -58,7 +59,7 @@ function useRouteProgress(
     const animation = animateOut(progress, exitMs, () => onGoneRef.current());
     return () => animation.stop();
   }, [animated, exitMs, leaving, progress]);
-  return progress;
+  return { progress, arrived };
 }
 
 function hiddenProps(hidden: boolean) {
@@ -87,8 +88,12 @@ export function RouteLayer({
 export function PageFrame({ route, covered, leaving, onGone }: FrameProps) {
   const { width, height } = useWindowDimensions();
   const animated = route.transition !== 'none';
-  const progress = useRouteProgress(animated, leaving, PAGE_TRANSITION_MS, PAGE_TRANSITION_MS, () =>
-    onGone(route.key),
+  const { progress } = useRouteProgress(
+    animated,
+    leaving,
+    PAGE_TRANSITION_MS,
+    PAGE_TRANSITION_MS,
+    () => onGone(route.key),
   );
   const transform =
     route.transition === 'slideFromBottom'
@@ -107,7 +112,7 @@ export function PageFrame({ route, covered, leaving, onGone }: FrameProps) {
 export function SheetFrame({ route, covered, leaving, onGone, onBackdropPress }: FrameProps) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardVisibility();
-  const progress = useRouteProgress(true, leaving, SHEET_ENTER_MS, SHEET_EXIT_MS, () =>
+  const { progress, arrived } = useRouteProgress(true, leaving, SHEET_ENTER_MS, SHEET_EXIT_MS, () =>
     onGone(route.key),
   );
   const drag = useSheetDrag(route.dismissible, () => onBackdropPress(route.key));
@@ -123,10 +128,13 @@ export function SheetFrame({ route, covered, leaving, onGone, onBackdropPress }:
       aria-hidden={covered || leaving}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        {/* While the sheet goes, its veil still takes taps and does nothing with them. */}
+        {/* While the sheet comes and goes, its veil takes taps and does nothing with them: the
+            second tap of a double tap on what opened it lands here before the panel. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => !leaving && route.dismissible && onBackdropPress(route.key)}
+          onPress={() =>
+            arrived.current && !leaving && route.dismissible && onBackdropPress(route.key)
+          }
           accessible={false}
           testID="sheet-backdrop"
         />
@@ -149,7 +157,8 @@ export function SheetFrame({ route, covered, leaving, onGone, onBackdropPress }:
           },
         ]}
         onLayout={drag.onLayout}
-        pointerEvents={leaving ? 'none' : 'auto'}
+        // Covered too: in the browser a child's own pointer events would undo its parent's none.
+        pointerEvents={leaving || covered ? 'none' : 'auto'}
         {...drag.responder.panHandlers}
       >
         <RouteKeyContext.Provider value={route.key}>{route.element}</RouteKeyContext.Provider>
