@@ -122,3 +122,28 @@ app.test('a "401" on the plan-status write returns to sign-in', async () => {
   await new LoginPage(app.page).waitUntilShown();
   await sheet.root.waitFor({ state: 'detached' });
 });
+
+app.test('a double tap on a plan or on "+ Create" opens one form', async () => {
+  const sheet = await openPromotionsOf('SMN-GDN');
+  const cases = [
+    {
+      tap: sheet.card('Sunset Saver').getByText('Sunset Saver', { exact: true }),
+      calls: '/getPromotionDetail',
+    },
+    { tap: sheet.createButton, calls: '/newPromotion' },
+  ];
+  for (const { tap, calls } of cases) {
+    // The sheet slides in first.
+    await app.page.waitForTimeout(500);
+    const box = await tap.boundingBox();
+    assert.ok(box);
+    await app.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    const form = app.page.getByTestId('promotion-form');
+    await form.first().waitFor();
+    await app.page.waitForTimeout(800);
+    assert.equal(await form.count(), 1, calls);
+    assert.equal(app.servers.control.requests(calls).length, 1, calls);
+    await app.page.getByTestId('promotion-form-close').click();
+    await form.waitFor({ state: 'detached' });
+  }
+});

@@ -128,10 +128,11 @@ export function RoomPromotionListBottomSheet({
     );
   };
 
-  // Not waited for: however the form goes, the sheet's day is reloaded.
-  const openForm = (opening: PromotionFormOpening) => {
-    void openPromotionForm(navigator, opening).then(reloadStayDay);
-  };
+  // However the form goes, the sheet's day is reloaded. A second quick tap opens no second form,
+  // which would stay beneath the first and could save the promotion back as it was.
+  const openOnce = useOneAtATime();
+  const openForm = (opening: PromotionFormOpening) =>
+    openOnce(() => openPromotionForm(navigator, opening).then(reloadStayDay));
 
   const activePlans = currentRoom.activeTabs(currentRoom.stayDay);
   const inactivePlans = currentRoom.inactiveTabs(currentRoom.stayDay);
