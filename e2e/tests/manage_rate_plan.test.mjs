@@ -205,3 +205,32 @@ app.test('an inactive rate opens with every plan chosen and an empty field', asy
   assert.equal(await ratePlans.message.innerText(), 'Please input rate plan percentage');
   assert.equal(await ratePlans.confirmation.count(), 0);
 });
+
+app.test(
+  'a rate applied while the tab reloads slowly is kept by the next one applied',
+  async () => {
+    const ratePlans = await openTab();
+    await ratePlans.card('member').getByText('Discount: 15%').waitFor();
+    app.servers.control.delay({ path: '/getRatePlan', ms: 3000 });
+    await applyMemberAt20(ratePlans);
+    await new NotificationBar(app.page).waitUntilShown();
+    await ratePlans.detail.waitFor({ state: 'detached' });
+    // Tapped at once, while the reload is on its way, and again once the member rate is back.
+    await ratePlans.card('mobile').click({ position: { x: 60, y: 20 } });
+    await app.page.waitForTimeout(500);
+    if ((await ratePlans.detail.count()) === 0) {
+      await ratePlans.card('member').getByText('Discount: 20%').waitFor({ timeout: 10000 });
+      await ratePlans.openDetail('mobile');
+    }
+    await ratePlans.enterPercentage('12');
+    await ratePlans.review();
+    await ratePlans.applyButton.click();
+    await ratePlans.detail.waitFor({ state: 'detached' });
+    const [member, mobile] = updates().map((update) => update.body);
+    assert.equal(updates().length, 2);
+    assert.deepEqual(
+      [member.discMemberRateValue, mobile.discAppRateValue, mobile.discMemberRateValue],
+      [20, 12, 20],
+    );
+  },
+);

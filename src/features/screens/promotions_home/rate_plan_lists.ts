@@ -20,6 +20,11 @@ export class RatePlanLists {
     this.hasLoaded = true;
   }
 
+  /** Kept on screen, but no longer what a detail screen may start from until the next load. */
+  outdate(): void {
+    this.hasLoaded = false;
+  }
+
   /** At most one description is open. */
   showDescription(enumRatePlan: EnumRatePlan, isShowDescription: boolean): void {
     for (const ratePlan of this.ratePlans) {

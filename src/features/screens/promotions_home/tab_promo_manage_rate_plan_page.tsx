@@ -89,12 +89,15 @@ export function TabPromoManageRatePlanScreen() {
       _onCallApiManageRatePlan();
       return;
     }
-    await openRatePlanDetail(navigator, {
+    const applied = await openRatePlanDetail(navigator, {
       ratePlan,
       arrRatePlan: lists.ratePlans,
       arrRoomRatePlan: lists.roomRatePlans,
       ...otherRates(lists.ratePlans, ratePlan),
     });
+    // What was just applied comes back with the reload: until then the records hold the rates
+    // from before it, which the next detail screen would send back as the other rates.
+    if (applied) lists.outdate();
     _onCallApiManageRatePlan();
   };
 

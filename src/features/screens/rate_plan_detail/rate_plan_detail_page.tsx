@@ -9,12 +9,18 @@ type Props = RatePlanDetailProps & {
   ratePlanRepository?: RatePlanDetailRepository;
 };
 
-/** Pushes a rate's detail screen sliding up from the bottom; resolves once it has gone. */
+/**
+ * Pushes a rate's detail screen sliding up from the bottom; resolves once it has gone, with
+ * whether it applied the rate.
+ */
 export async function openRatePlanDetail(
   navigator: Pick<AppNavigator, 'push'>,
   props: Props,
-): Promise<void> {
-  await navigator.push(...commonHelper.createRoute(<RatePlanDetailPage {...props} />));
+): Promise<boolean> {
+  const applied = await navigator.push<boolean>(
+    ...commonHelper.createRoute(<RatePlanDetailPage {...props} />),
+  );
+  return applied === true;
 }
 
 /** One visit of a rate's detail screen, with a machine that its two sheets share. */

@@ -132,7 +132,7 @@ export function RatePlanDetailScreen({
   const ratePlanDetailBloc = useBloc(RatePlanDetailBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const answers = useAnswers();
-  const screen = useRouteHandle();
+  const screen = useRouteHandle<boolean>();
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
   const [{ initialText, openingRoomPlans, workingRoomPlans }] = useState(() =>
@@ -186,7 +186,7 @@ export function RatePlanDetailScreen({
     if (state instanceof RatePlanDetailCallApiUpdateRatePlanFailedState) {
       answers.redBarWith401(state);
     } else if (state instanceof RatePlanDetailCallApiUpdateRatePlanSuccessState) {
-      screen.close();
+      screen.close(true);
       answers.greenBar(`${state.ratePlan.title} Applied`);
     }
     rebuild();
