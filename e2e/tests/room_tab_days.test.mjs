@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { screenshot } from '../pages/app_storage.mjs';
 import { CalendarPage } from '../pages/calendar_page.mjs';
 import { GroupListPage } from '../pages/group_list_page.mjs';
+import { MainTabsPage } from '../pages/main_tabs_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
 import { noRooms, RoomsHomePage, tenRooms, wireDay } from '../pages/rooms_home_page.mjs';
 import { waitForCalls } from '../support/app_harness.mjs';
@@ -371,4 +372,54 @@ app.test('three quick taps during slow loads: the outline stays on the last day'
     loadedDays(),
     [15, 16, 20].map((day) => `5010 ${august(day)}`),
   );
+});
+
+app.test('the "Room" tab opened again during a slow load shows and writes one day', async () => {
+  const rooms = await signInWithSlowDays({ day: august(16), inventory: 45, slowLoads: 1 });
+  const tabs = new MainTabsPage(app.page);
+  await rooms.day(august(16)).click();
+  await app.page.waitForTimeout(200);
+  await tabs.openTab('profile');
+  await app.page.waitForTimeout(200);
+  await tabs.openTab('room');
+  // The new page's own load waits behind the slow one, and says so.
+  await rooms.placeholders.first().waitFor({ timeout: 1500 });
+  await loadsReached(2);
+  await rooms.waitForCards();
+  await app.page.waitForTimeout(300);
+  assert.deepEqual(await rooms.selectedDays(), [august(13)]);
+  assert.equal((await rooms.shownDays())[0], august(13));
+  await rooms.card('T10-01').getByText('Sold out', { exact: true }).waitFor();
+  await rooms.card('T10-02').getByTestId('room-card-switch').click();
+  await waitForCalls(app, '/updateRoomDaily', 1);
+  assert.equal(app.servers.control.requests('/updateRoomDaily')[0].body.stayDay, august(13));
+  // The reload after the write, before the next test starts afresh.
+  await loadsReached(3);
+  assert.equal(loadedDays().at(-1), `5010 ${august(13)}`);
+});
+
+app.test('a double tap on a closing page’s button does not reach the tab beneath', async () => {
+  const rooms = await signIn(tenRooms);
+  await rooms.waitForCards();
+  await loadsReached(2);
+  const calendar = new CalendarPage(app.page);
+  const cases = [
+    { button: calendar.closeButton, pick: false },
+    { button: calendar.saveButton, pick: true },
+  ];
+  for (const { button, pick } of cases) {
+    await rooms.goTo.click();
+    await calendar.waitUntilShown();
+    await app.page.waitForTimeout(400);
+    if (pick) await calendar.day('2020-08-20').click();
+    const box = await button.boundingBox();
+    assert.ok(box);
+    // Save lies over the tab bar, the close button over the hotel box.
+    await app.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await calendar.root.waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(500);
+    assert.ok(await rooms.root.isVisible(), `${pick ? 'Save' : 'close'}: the "Room" tab has gone`);
+    assert.equal(await new GroupListPage(app.page).root.count(), 0);
+  }
+  assert.deepEqual(await rooms.selectedDays(), [august(20)]);
 });

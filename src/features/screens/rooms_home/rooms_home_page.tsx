@@ -1,4 +1,12 @@
-import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
@@ -88,6 +96,7 @@ export function RoomsHomePage({
   const todayARI = useRef<TodayARI | null>(firstDay?.ari ?? null);
   // The listener and the cards' callbacks run between renders: they read the day from here.
   const selected = useRef(today);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   /** Loads the selected day again; the list stays until the reply. */
   const reloadSelectedDay = useCallback(() => {
@@ -163,11 +172,17 @@ export function RoomsHomePage({
   // Before the first paint, so that the day is on its way while the page is drawn. At a sign-in
   // it already is, or is even answered when the page's code came late.
   const loadFirstDay = useEffectEvent(() => {
+    bloc.startWindow(
+      new RoomsHomeChangeDate({ startDate: today, endDate, selectedDate: selected.current }),
+    );
     const hotelId = commonHelper.hotelId;
     if (!hotelId) return;
     const preloaded = bloc.takePreloadedDay(hotelId, selected.current);
-    if (preloaded === null) reloadSelectedDay();
-    else if (preloaded.answer !== null && preloaded.answer !== firstDay?.answer) {
+    if (preloaded === null) {
+      reloadSelectedDay();
+      // Drawn again with the load asked for: behind a slow one, its state may come much later.
+      redraw();
+    } else if (preloaded.answer !== null && preloaded.answer !== firstDay?.answer) {
       showDayAnswer(preloaded.answer, (update) => update());
     }
   });

@@ -144,6 +144,14 @@ export class RoomsHomeBloc extends Bloc<RoomsHomeEvent, RoomsHomeState> {
     return latest === null || valuesEqual(latest.props, state.props);
   }
 
+  /**
+   * A page that starts shows this window without asking for it: one asked for by a page before
+   * it (the tab left and opened again during a slow load) is left too.
+   */
+  startWindow(window: RoomsHomeChangeDate): void {
+    this.latestWindow = window;
+  }
+
   /** Whether a load of that hotel's day is queued or under way. */
   isLoadingDay(hotelId: string | null, day: Date): boolean {
     return this.loadsUnderWay.some((load) => isLoadOf(load, hotelId, day));
