@@ -5,7 +5,7 @@ export class GroupListPage {
     this.page = page;
     this.root = page.getByTestId('group-list-screen');
     this.search = page.getByTestId('group-list-search-input');
-    this.closeButton = page.getByTestId('group-list-close');
+    this.closeButton = page.getByTestId('group-list-screen-close');
     this.switchSheet = page.getByTestId('switch-hotel-sheet');
   }
 

@@ -39,6 +39,21 @@ async function signIn(user) {
   await new LoginPage(app.page).signInAs(user);
 }
 
+/**
+ * Signs in without a hotel while the list answers `reply`; the list shows `message` in the white bar and closes.
+ * @param {{ status?: number, body: object }} reply @param {string} message
+ */
+async function listClosesWithWhiteBar(reply, message) {
+  await freshStart(app);
+  app.servers.control.nextReply({ path: '/getAccomodationGroupList', ...reply });
+  await new LoginPage(app.page).signInAs(newStaff);
+  const bar = new NotificationBar(app.page);
+  await bar.waitUntilShown();
+  assert.equal(await bar.text(), message);
+  assert.equal(await bar.backgroundColor(), 'rgb(255, 255, 255)');
+  await new GroupListPage(app.page).root.waitFor({ state: 'detached' });
+}
+
 app.test(
   'a sign-in with a hotel loads today’s rooms, its header, then today again; the profile tells who',
   async () => {
@@ -146,23 +161,26 @@ app.test(
 app.test(
   'a failed list load shows the white bar and closes the list, with no header call',
   async () => {
-    await freshStart(app);
-    app.servers.control.nextReply({
-      path: '/getAccomodationGroupList',
-      status: 500,
-      body: { errorCd: '500', errorMsg: 'The group service is down' },
-    });
-    await new LoginPage(app.page).signInAs(newStaff);
-    const bar = new NotificationBar(app.page);
-    await bar.waitUntilShown();
-    assert.equal(await bar.text(), 'The group service is down');
-    assert.equal(await bar.backgroundColor(), 'rgb(255, 255, 255)');
-    const list = new GroupListPage(app.page);
-    await list.root.waitFor({ state: 'detached' });
+    await listClosesWithWhiteBar(
+      { status: 500, body: { errorCd: '500', errorMsg: 'The group service is down' } },
+      'The group service is down',
+    );
     const tabs = new MainTabsPage(app.page);
     assert.ok(await tabs.root.isVisible());
     await screenshot(app, 'hotel_choice--list_failed');
     assert.deepEqual(extranetCalls(), ['getAccomodationGroupList']);
     await assertNothingLeaked(app, [newStaff.password]);
+  },
+);
+
+app.test(
+  'an empty list with no hotel chosen says so and closes, and "Log out" is reached',
+  async () => {
+    await listClosesWithWhiteBar({ body: { datetime: '13/08/2020 10:00', data: [] } }, 'No Hotel');
+    assert.deepEqual(extranetCalls(), ['getAccomodationGroupList']);
+    const tabs = new MainTabsPage(app.page);
+    await tabs.openProfile();
+    await tabs.logOutButton.click();
+    await new LoginPage(app.page).waitUntilShown();
   },
 );

@@ -38,6 +38,7 @@ export const errorMessageEmptyPrice = 'Please set the price';
 export const errorMessageMinPolicyPercentage = `Can't be ${Math.floor(minPolicyPercentage) - 1}`;
 export const errorMessageMaxPolicyPercentage = `Can't be more than ${Math.floor(maxPolicyPercentage)}`;
 export const snackbarSuccessMessage = 'Success!';
+export const noHotelMessage = 'No Hotel';
 
 function hourText(hour: number): string {
   return `${String(hour).padStart(2, '0')}:00`;

@@ -11,6 +11,7 @@ import { ShimmerPlaceholder } from '../../../platform/shimmer_placeholder';
 import { StickySectionList } from '../../../platform/sticky_section_list';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { greyBlue, greyBoxHeaderGroup, lightGrey } from '../../../utils/common/constants';
+import { noHotelMessage } from '../../../utils/common/form_constants';
 import { AutovalidateMode } from '../../components/form';
 import { PageFrame } from '../../components/page_frame';
 import { TextEditingController } from '../../components/text_editing_controller';
@@ -100,6 +101,11 @@ export function GroupListPage({ onSelected }: Props) {
   useBlocListener(groupListBloc, (next) => {
     if (next instanceof GroupListCallApiGroupListSuccessState) {
       const hotels = next.response.data ?? [];
+      if (hotels.length === 0 && !commonHelper.hotelId) {
+        // Without a hotel the list has no close icon: an empty one would be a dead end.
+        answers.closeWith401({ errorCode: null, errorMessage: noHotelMessage }, 'white');
+        return;
+      }
       setListHotel(hotels);
       // All hotels show, whatever the search field holds, until its text changes again.
       setListHotelCity(filteredHotelList(hotels, ''));

@@ -72,7 +72,7 @@ describe('the hotel list', () => {
     expect(screen.queryByText('Sedang aktif')).toBeNull();
     expect(screen.queryByTestId('hotel-row-checked')).toBeNull();
     // No hotel chosen yet: no way out but a choice.
-    expect(screen.queryByTestId('group-list-close')).toBeNull();
+    expect(screen.queryByTestId('group-list-screen-close')).toBeNull();
   });
 
   it('puts the current hotel first, once, while its city still counts it', async () => {
@@ -102,6 +102,13 @@ describe('the hotel list', () => {
     });
     fireEvent.changeText(screen.getByTestId('group-list-search-input'), query);
     expect(shownList()).toEqual(shown);
+  });
+
+  it('stays open when empty while a hotel is chosen: its close icon is the way out', async () => {
+    const { isOpen } = await openList([], { id: '1', name: 'Old' });
+    expect(isOpen()).toBe(true);
+    expect(screen.getByTestId('group-list-screen-close')).toBeTruthy();
+    expect(screen.queryByText('No Hotel')).toBeNull();
   });
 
   it('cannot be left by the back button', async () => {
