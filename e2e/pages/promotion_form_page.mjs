@@ -36,6 +36,13 @@ export class PromotionFormPage {
     return this.page.getByTestId(`promotion-form-${which}-stays-${part}`);
   }
 
+  /** Empties a field, then pastes a text into it as one edit. @param {import('playwright-core').Locator} field @param {string} text */
+  async paste(field, text) {
+    await field.fill('');
+    await field.focus();
+    await this.page.keyboard.insertText(text);
+  }
+
   /** @param {string} text */
   shows(text) {
     return this.root.getByText(text, { exact: true });

@@ -156,3 +156,20 @@ app.test('check-in before booking, weekend days, stays, discount and own policy'
   await screenshot(app, 'promotion_form--own-policy');
   assert.deepEqual(writes(), []);
 });
+
+app.test('a pasted discount keeps its digits and separator, and drops the rest', async () => {
+  const form = await openForm();
+  await form.percentageRadio.click();
+  for (const [pasted, shown] of [
+    ['20%', '20'],
+    ['15 %', '15'],
+    [' 30', '30'],
+    ['12.5 %', '12,5'],
+  ]) {
+    await form.paste(form.percentage, pasted);
+    assert.equal(await form.percentage.inputValue(), shown, `pasted ${JSON.stringify(pasted)}`);
+  }
+  await form.amountRadio.click();
+  await form.paste(form.amount, 'Rp 1.000.000');
+  assert.equal(await form.amount.inputValue(), '1.000.000');
+});

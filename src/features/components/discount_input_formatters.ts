@@ -4,6 +4,7 @@ import {
   type EditValue,
   type TextInputFormatter,
 } from '../../utils/masked_text_formatter';
+import { DenyTextInputFormatter } from '../../utils/input_filters';
 
 /** Drops every character but the digits, keeping the cursor after the same digit. */
 const digitsOnly: TextInputFormatter = {
@@ -13,14 +14,6 @@ const digitsOnly: TextInputFormatter = {
     return { text, selection: { start: cursor, end: cursor } };
   },
 };
-
-/** Refuses an edit that has a character outside `allowed`. */
-function onlyCharacters(allowed: RegExp): TextInputFormatter {
-  return {
-    formatEditUpdate: (oldValue, newValue) =>
-      [...newValue.text].every((character) => allowed.test(character)) ? newValue : oldValue,
-  };
-}
 
 function atMost(length: number): TextInputFormatter {
   return {
@@ -36,7 +29,8 @@ export const amountFormatters: readonly TextInputFormatter[] = [
 
 /** A percentage: at most 5 characters, only digits and the decimal point, shown as a comma. */
 export const percentageFormatters: readonly TextInputFormatter[] = [
+  // Other characters go before the length is counted, so a pasted "12.5 %" keeps "12.5".
+  new DenyTextInputFormatter(/[^0-9.,]/),
   atMost(5),
-  onlyCharacters(/[0-9.,]/),
   new VeltoraDiscountPercentageMaskedTextFormatter(),
 ];
