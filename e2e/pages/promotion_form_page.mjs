@@ -1,4 +1,11 @@
 // The "Promo & Rate" tab's first inner tab, the promotion form and its period screens and sheets.
+/** A new promotion of the "promotion_list" fixture's Garden Room. */
+export const rainyDayOffer = {
+  name: 'Rainy Day Offer',
+  benefit: 'Ten percent off when it rains',
+  room: 'Garden Room',
+};
+
 export class PromotionFormPage {
   /** @param {import('playwright-core').Page} page */
   constructor(page) {
@@ -98,6 +105,23 @@ export class PromotionFormPage {
     await this.setHours();
     await this.page.getByTestId('booking-period-save').click();
     await this.page.getByTestId('booking-period-screen').waitFor({ state: 'detached' });
+  }
+
+  /**
+   * Fills a new promotion that Save accepts: ten percent off, the hotel's own policy, booked from
+   * the 13th of August 2020 for this room.
+   * @param {{ name: string, benefit: string, room: string }} promotion
+   */
+  async fillNew({ name, benefit, room }) {
+    await this.rooms.waitFor();
+    await this.name.fill(name);
+    await this.benefit.fill(benefit);
+    await this.setBookingPeriod({ start: '2020-08-13', end: '2020-09-30' });
+    await this.setCheckInPeriod({ start: '2020-08-13', end: '2020-10-31' });
+    await this.room(room).click();
+    await this.percentageRadio.click();
+    await this.percentage.fill('10');
+    await this.commonPolicy.click();
   }
 
   /** Sets a check-in period through its screen. @param {{ start: string, end: string }} dates */

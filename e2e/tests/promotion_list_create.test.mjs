@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { screenshot } from '../pages/app_storage.mjs';
-import { PromotionFormPage } from '../pages/promotion_form_page.mjs';
+import { PromotionFormPage, rainyDayOffer } from '../pages/promotion_form_page.mjs';
 import { saveFormOfSheet, signInToPromotionListOf } from '../pages/promotion_list_sheet.mjs';
 import { createFixedDaySession } from '../support/fixed_day.mjs';
 
@@ -15,15 +15,7 @@ app.test(
     await sheet.createButton.click();
     await app.page.getByText('New Promotion', { exact: true }).waitFor();
     const form = new PromotionFormPage(app.page);
-    await form.rooms.waitFor();
-    await form.name.fill('Rainy Day Offer');
-    await form.benefit.fill('Ten percent off when it rains');
-    await form.setBookingPeriod({ start: '2020-08-13', end: '2020-09-30' });
-    await form.setCheckInPeriod({ start: '2020-08-13', end: '2020-10-31' });
-    await form.room('Garden Room').click();
-    await form.percentageRadio.click();
-    await form.percentage.fill('10');
-    await form.commonPolicy.click();
+    await form.fillNew(rainyDayOffer);
     const saved = await saveFormOfSheet(app, form, '/insertPromotion');
     assert.equal(saved.message, 'Success!');
     await sheet.card('Rainy Day Offer').waitFor();

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useAppNavigator } from '../../platform/navigation';
+import { BackBlocker, useAppNavigator } from '../../platform/navigation';
 import { darkBlue } from '../../utils/common/constants';
 import { VeltoraButton, VeltoraButtonColorStyle } from '../components/vltr_button';
 import { VeltoraText } from '../components/vltr_text';
@@ -14,6 +14,8 @@ export type SimpleBottomSheetProps = {
   leftAction: () => void;
   rightButtonTitle: string;
   rightAction: () => void;
+  /** While the left action's write runs: the close icon, the right button, back and the veil wait. */
+  isHeld?: boolean;
 };
 
 /**
@@ -27,8 +29,12 @@ export function SimpleBottomSheet({
   leftAction,
   rightButtonTitle,
   rightAction,
+  isHeld = false,
 }: SimpleBottomSheetProps) {
   const navigator = useAppNavigator();
+  const unlessHeld = (action: () => void) => () => {
+    if (!isHeld) action();
+  };
   return (
     <ScrollView
       style={styles.scroll}
@@ -36,13 +42,14 @@ export function SimpleBottomSheet({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.sheet}
     >
+      <BackBlocker enabled={isHeld} />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="simple-sheet-close"
           hitSlop={8}
-          onPress={() => navigator.pop()}
+          onPress={unlessHeld(() => navigator.pop())}
           style={styles.close}
         >
           <Image source={closeIcon} style={styles.closeIcon} />
@@ -66,7 +73,7 @@ export function SimpleBottomSheet({
           <VeltoraButton
             title={rightButtonTitle}
             style={VeltoraButtonColorStyle.dark}
-            onPressed={rightAction}
+            onPressed={unlessHeld(rightAction)}
             borderRadius={22}
             height={44}
           />

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
+import { useBloc, useBlocListener, useBlocState, withBlocs } from '../../../bloc';
 import { Promotion } from '../../../data/models/promotion';
 import { RoomType } from '../../../data/models/room_type';
-import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
+import { BackBlocker, useAppNavigator, useRouteHandle } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, primaryOrange } from '../../../utils/common/constants';
 import {
@@ -91,19 +91,43 @@ function refreshedFlags(flags: PromotionErrors, now: PromotionErrors): Promotion
   };
 }
 
-// The close icon and Save wait for these; a failed write must stay in view with the edits.
-function isBusy(state: PromotionDetailState): boolean {
+function isSaving(state: PromotionDetailState): boolean {
   return (
     state instanceof PromotionCreateCallApiCreatePromotionLoadingState ||
-    state instanceof PromotionUpdateCallApiUpdatePromotionLoadingState ||
-    state instanceof PromotionUpdateCallApiPromoDetailLoadingState
+    state instanceof PromotionUpdateCallApiUpdatePromotionLoadingState
   );
+}
+
+// While a write runs every way out is held: the form ends with its answer, so the list's reload
+// comes after the write, and a failure stays in view with the edits.
+function isWriting(state: PromotionDetailState): boolean {
+  return isSaving(state) || state instanceof PromotionUpdateCallApiDeletePlanLoadingState;
 }
 
 function newPromotion(todayPrice: number | null): Promotion {
   const promotion = new Promotion();
   promotion.todayPrice = todayPrice;
   return promotion;
+}
+
+/** "Are you sure delete Promotion?": it stays while its delete runs, and the answer closes it. */
+function DeletePromotionSheet({ onDelete }: { onDelete: () => void }) {
+  const state = useBlocState(useBloc(PromotionDetailBloc));
+  const navigator = useAppNavigator();
+  return (
+    <SimpleBottomSheet
+      title="Are you sure delete Promotion?"
+      titleAlign="center"
+      leftButtonTitle="Yes"
+      leftAction={onDelete}
+      rightButtonTitle="Cancel"
+      rightAction={() => {
+        dropKeyboardFocus();
+        navigator.pop();
+      }}
+      isHeld={state instanceof PromotionUpdateCallApiDeletePlanLoadingState}
+    />
+  );
 }
 
 type Props = {
@@ -240,8 +264,7 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
     }
   });
 
-  const isSending =
-    isBusy(state) && !(state instanceof PromotionUpdateCallApiPromoDetailLoadingState);
+  const isSending = isSaving(state);
 
   const save = () => {
     dropKeyboardFocus();
@@ -269,8 +292,9 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
     setBuilds((count) => count + 1);
   };
 
+  // A sheet opened while a write runs would stay behind when the write's answer closes the form.
   const askReset = () => {
-    if (!isDoneLoading) return;
+    if (!isDoneLoading || isWriting(state)) return;
     void navigator.pushSheet(
       <SimpleBottomSheet
         title="Reset all fields?"
@@ -290,38 +314,33 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
   };
 
   const askDelete = async () => {
-    if (!isDoneLoading) return;
+    if (!isDoneLoading || isWriting(state)) return;
     isDeleteSheetOpen.current = true;
     await navigator.pushSheet(
-      <SimpleBottomSheet
-        title="Are you sure delete Promotion?"
-        titleAlign="center"
-        leftButtonTitle="Yes"
-        leftAction={() => {
-          // One "Yes", one delete; it leaves the promotion of the room the form was opened for.
-          if (isDeleting.current) return;
-          isDeleting.current = true;
-          bloc.add(
-            new PromotionUpdateCallApiDeletePlan({
-              userId: commonHelper.userId,
-              hotelId: commonHelper.hotelId,
-              roomTypeCode: roomTypeCode ?? null,
-              planCode: promotion.planCd,
-            }),
-          );
-        }}
-        rightButtonTitle="Cancel"
-        rightAction={() => {
-          dropKeyboardFocus();
-          navigator.pop();
-        }}
-      />,
+      withBlocs(
+        <DeletePromotionSheet
+          onDelete={() => {
+            // One "Yes", one delete; it leaves the promotion of the room the form was opened for.
+            if (isDeleting.current) return;
+            isDeleting.current = true;
+            bloc.add(
+              new PromotionUpdateCallApiDeletePlan({
+                userId: commonHelper.userId,
+                hotelId: commonHelper.hotelId,
+                roomTypeCode: roomTypeCode ?? null,
+                planCode: promotion.planCd,
+              }),
+            );
+          }}
+        />,
+        [bloc],
+      ),
     );
     isDeleteSheetOpen.current = false;
   };
 
   const close = () => {
-    if (isBusy(state)) return;
+    if (isWriting(state) || state instanceof PromotionUpdateCallApiPromoDetailLoadingState) return;
     dropKeyboardFocus();
     closeForm();
   };
@@ -332,6 +351,7 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
 
   return (
     <PageFrame testID="promotion-form" background={lightGrey} bottomInset={false}>
+      <BackBlocker enabled={isWriting(state)} />
       <PromotionTitleBar
         testID="promotion-form"
         overline={isCreatePromotion ? undefined : 'Modify Promo'}
