@@ -150,6 +150,37 @@ app.test('"No, Continue" keeps the inputs; "Yes, Exit" returns with one reload',
   assert.equal(bulkWrites().length, 0);
 });
 
+app.test('a slow save holds back and the back arrow, and the day reloads after it', async () => {
+  const { bulk } = await openBulkSheet();
+  await bulk.openFromSheet();
+  await fillForm(bulk);
+  const writeMs = 3000;
+  app.servers.control.delay({ path: '/updateRoomDailyBulk', ms: writeMs });
+  await bulk.saveButton.click();
+  await app.page.waitForTimeout(300);
+  await app.page.goBack();
+  await app.page.waitForTimeout(400);
+  assert.ok(await bulk.root.isVisible(), 'back closed the screen before the write’s answer');
+  await bulk.back.click({ timeout: 2000 });
+  await app.page.waitForTimeout(400);
+  assert.equal(await app.page.getByText('Exit without saving?').count(), 0);
+
+  const bar = new NotificationBar(app.page);
+  await bar.waitUntilShown();
+  assert.equal(await bar.text(), 'Bulk update success');
+  await bulk.root.waitFor({ state: 'detached' });
+  await bulk.sheet.waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(500);
+  const sent = Date.parse(bulkWrites()[0].at);
+  const loads = app.servers.control.requests('/getARI').filter((r) => Date.parse(r.at) > sent);
+  assert.equal(bulkWrites().length, 1);
+  assert.deepEqual(
+    loads.map((r) => Date.parse(r.at) >= sent + writeMs),
+    [true],
+    'the day is reloaded once, after the write’s answer',
+  );
+});
+
 app.test('a failed save keeps every input; a "401" returns to sign-in', async () => {
   const { bulk } = await openBulkSheet();
   await bulk.openFromSheet();

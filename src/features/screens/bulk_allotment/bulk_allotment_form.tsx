@@ -3,7 +3,12 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import { BulkAllotment } from '../../../data/models/bulk_allotment';
-import { useAppNavigator, useRouteHandle, type RouteHandle } from '../../../platform/navigation';
+import {
+  BackBlocker,
+  useAppNavigator,
+  useRouteHandle,
+  type RouteHandle,
+} from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey } from '../../../utils/common/constants';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
@@ -109,13 +114,18 @@ export function BulkAllotmentForm() {
     );
   };
 
-  const askExit = () =>
+  // While the save runs the screen stays: it closes with the answer, and the day's reload
+  // behind it must come after the write.
+  const askExit = () => {
+    if (sending.current) return;
     oneAtATime(async () => {
       const exit = await askExitWithoutSaving(navigator, (route) => (question.current = route));
       if (exit) screen.close('exited' satisfies BulkAllotmentOutcome);
     });
+  };
 
   const roomTypes = bulkAllotment.arrRoomType;
+  const isSaving = state instanceof BulkAllotmentCallApiBulkAllotmentLoadingState;
   return (
     <PageFrame
       testID="bulk-allotment-screen"
@@ -124,6 +134,7 @@ export function BulkAllotmentForm() {
       background={lightGrey}
       bottomInset={false}
     >
+      <BackBlocker enabled={isSaving} />
       <ScrollView
         style={styles.content}
         contentContainerStyle={styles.cells}
@@ -161,11 +172,7 @@ export function BulkAllotmentForm() {
           onChanged={rebuild}
         />
       </ScrollView>
-      <SaveBar
-        testID="bulk-allotment-save"
-        isLoading={state instanceof BulkAllotmentCallApiBulkAllotmentLoadingState}
-        onPressed={save}
-      />
+      <SaveBar testID="bulk-allotment-save" isLoading={isSaving} onPressed={save} />
     </PageFrame>
   );
 }

@@ -196,15 +196,16 @@ describe('the bulk allotment screen', () => {
     expect(await screen.findByText('Bulk update success')).toBeTruthy();
   });
 
-  it('closes the exit question as well when the save ends while it is open', async () => {
+  it('asks nothing on the back arrow while the save runs, and closes with its answer', async () => {
     const { openAllotment, roomsRepository, navigator, sheetClosed } = await openSheet();
     const reply = gate<BulkAllotmentResponse>();
     roomsRepository.answer = () => reply.opened;
     await openAllotment();
     await fillForm();
     fireEvent.press(screen.getByTestId('bulk-allotment-save'));
-    fireEvent.press(screen.getByTestId('bulk-allotment-screen-back'));
-    await screen.findByText('Exit without saving?');
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-allotment-screen-back')));
+    expect(screen.queryByText('Exit without saving?')).toBeNull();
+    expect(isOpen('bulk-allotment-screen')).toBe(true);
     await act(async () => reply.open(new BulkAllotmentResponse({ success: true })));
     expect(navigator.currentRoutes()).toEqual([]);
     expect(sheetClosed).toHaveBeenCalledTimes(1);
