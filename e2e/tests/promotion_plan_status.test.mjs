@@ -88,6 +88,27 @@ app.test('closing an open plan holds its switch until the day is reloaded', asyn
   assert.equal(await sheet.switchOf('Free Upgrade').isChecked(), true);
 });
 
+app.test(
+  'back right after a slow switch still brings its bar and the reload after it',
+  async () => {
+    const sheet = await openPromotionsOf('SMN-GDN');
+    app.servers.control.delay({ path: '/updatePlanDaily', ms: 2000 });
+    await sheet.switchOf('Sunset Saver').click();
+    await app.page.waitForTimeout(300);
+    await app.page.goBack();
+    await sheet.root.waitFor({ state: 'detached' });
+    const bar = new NotificationBar(app.page);
+    await bar.waitUntilShown();
+    assert.equal(await bar.text(), 'Success!');
+    const [write] = planWrites();
+    const loadsDuring = dayLoads().filter(
+      (load) => load.at > write.at && Date.parse(load.at) < Date.parse(write.at) + 2000,
+    );
+    assert.deepEqual(loadsDuring, []);
+    assert.ok(dayLoads().some((load) => Date.parse(load.at) >= Date.parse(write.at) + 2000));
+  },
+);
+
 app.test('a double tap on an open plan’s switch closes it with one write', async () => {
   const sheet = await openPromotionsOf('SMN-GDN');
   const sunset = sheet.switchOf('Sunset Saver');
