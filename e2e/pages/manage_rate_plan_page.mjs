@@ -22,6 +22,7 @@ export class ManageRatePlanPage {
     this.confirmation = page.getByTestId('rate-plan-confirmation-sheet');
     this.checkAgainButton = page.getByTestId('rate-plan-confirmation-check-again');
     this.applyButton = page.getByTestId('rate-plan-confirmation-apply');
+    this.sheetPanel = page.getByTestId('sheet-panel');
   }
 
   /** Opens "Promo & Rate", then "Manage Rate Plan". */

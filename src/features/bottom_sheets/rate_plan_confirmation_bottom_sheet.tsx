@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, withBlocs } from '../../bloc';
 import type { RatePlan } from '../../data/models/rate_plan';
 import { RoomRatePlan } from '../../data/models/room_rate_plan';
-import { useRouteHandle, type AppNavigator } from '../../platform/navigation';
+import { BackBlocker, useRouteHandle, type AppNavigator } from '../../platform/navigation';
 import { commonHelper } from '../../utils/common/common_helper';
 import { darkBlue, darkGrey, greyDiscountTag, middleGrey } from '../../utils/common/constants';
 import { dropKeyboardFocus } from '../components/focus_node';
@@ -106,6 +106,8 @@ export function RatePlanConfirmationBottomSheet({
 
   return (
     <FullHeightSheet testID="rate-plan-confirmation-sheet">
+      {/* Held while the update runs: the screen and this sheet end with its answer. */}
+      <BackBlocker enabled={isLoading} />
       <View style={styles.header}>
         <VeltoraText title="Setting Confirmation" color={darkBlue} fontWeight="700" />
       </View>
@@ -140,7 +142,9 @@ export function RatePlanConfirmationBottomSheet({
             isShowBorder={false}
             height={44}
             borderRadius={22}
-            onPressed={() => sheet.close()}
+            onPressed={() => {
+              if (!ratePlanDetailBloc.isUpdateUnderWay) sheet.close();
+            }}
           />
         </View>
         <View style={styles.flex}>

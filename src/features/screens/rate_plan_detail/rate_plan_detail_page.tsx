@@ -9,18 +9,12 @@ type Props = RatePlanDetailProps & {
   ratePlanRepository?: RatePlanDetailRepository;
 };
 
-/**
- * Pushes a rate's detail screen sliding up from the bottom; resolves once it has gone, with
- * whether it applied the rate.
- */
+/** Pushes a rate's detail screen sliding up from the bottom; resolves once it has gone. */
 export async function openRatePlanDetail(
   navigator: Pick<AppNavigator, 'push'>,
   props: Props,
-): Promise<boolean> {
-  const applied = await navigator.push<boolean>(
-    ...commonHelper.createRoute(<RatePlanDetailPage {...props} />),
-  );
-  return applied === true;
+): Promise<void> {
+  await navigator.push(...commonHelper.createRoute(<RatePlanDetailPage {...props} />));
 }
 
 /** One visit of a rate's detail screen, with a machine that its two sheets share. */

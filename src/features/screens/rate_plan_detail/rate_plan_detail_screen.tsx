@@ -13,7 +13,7 @@ import { useBloc, useBlocListener, withBlocs } from '../../../bloc';
 import type { RatePlan } from '../../../data/models/rate_plan';
 import type { RoomRatePlan } from '../../../data/models/room_rate_plan';
 import { useKeyboardVisibility } from '../../../platform/keyboard_visibility';
-import { useAppNavigator, useRouteHandle } from '../../../platform/navigation';
+import { BackBlocker, useAppNavigator, useRouteHandle } from '../../../platform/navigation';
 import { insertOverlayEntry, type OverlayEntry } from '../../../platform/overlay';
 import { commonHelper } from '../../../utils/common/common_helper';
 import {
@@ -47,6 +47,7 @@ import { RatePlanDetailBloc } from './bloc/rate_plan_detail_bloc';
 import { RatePlanDetailClickDone } from './bloc/rate_plan_detail_event';
 import {
   RatePlanDetailCallApiUpdateRatePlanFailedState,
+  RatePlanDetailCallApiUpdateRatePlanLoadingState,
   RatePlanDetailCallApiUpdateRatePlanSuccessState,
 } from './bloc/rate_plan_detail_state';
 import {
@@ -132,7 +133,7 @@ export function RatePlanDetailScreen({
   const ratePlanDetailBloc = useBloc(RatePlanDetailBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const answers = useAnswers();
-  const screen = useRouteHandle<boolean>();
+  const screen = useRouteHandle();
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
   const [{ initialText, openingRoomPlans, workingRoomPlans }] = useState(() =>
@@ -186,7 +187,7 @@ export function RatePlanDetailScreen({
     if (state instanceof RatePlanDetailCallApiUpdateRatePlanFailedState) {
       answers.redBarWith401(state);
     } else if (state instanceof RatePlanDetailCallApiUpdateRatePlanSuccessState) {
-      screen.close(true);
+      screen.close();
       answers.greenBar(`${state.ratePlan.title} Applied`);
     }
     rebuild();
@@ -266,6 +267,8 @@ export function RatePlanDetailScreen({
     );
 
   const close = () => {
+    // The update ends the visit with its answer: the tab reloads only after it.
+    if (ratePlanDetailBloc.isUpdateUnderWay) return;
     const asks = asksBeforeExit({
       percentage: parseToInt(percentageController.text),
       initialPercentage,
@@ -277,6 +280,9 @@ export function RatePlanDetailScreen({
     else backNoShowBottomSheet();
   };
 
+  // Drawn again with each state of the machine, so this follows the update.
+  const isApplying =
+    ratePlanDetailBloc.state instanceof RatePlanDetailCallApiUpdateRatePlanLoadingState;
   const isAllSelected =
     selectedCount(workingRoomPlans, ratePlan.enumRatePlan) === planCount(workingRoomPlans);
 
@@ -287,6 +293,7 @@ export function RatePlanDetailScreen({
       onClose={close}
       background={lightGrey}
     >
+      <BackBlocker enabled={isApplying} />
       <Form formKey={formKey}>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>

@@ -151,27 +151,33 @@ describe('the close icon', () => {
   });
 });
 
-it('while an update runs, "Review" opens no second confirmation; its success closes every sheet', async () => {
+it('while an update runs, no way out lets go of the confirmation or the screen', async () => {
   const repository = new FakeRatePlanRepository();
   const reply = gate<RatePlanUpdateResponse>();
   repository.updateAnswer = () => reply.opened;
-  const { isOpen } = await openMemberRate(repository);
+  const { navigator, isOpen } = await openMemberRate(repository);
   await tap('rate-plan-detail-room-plan');
   await tap('room-plans-room-STD');
   await tap('room-plans-save');
   await tap('rate-plan-detail-review');
   await tap('rate-plan-confirmation-apply');
   await tap('rate-plan-confirmation-apply');
-  // The confirmation may be closed while the update runs.
   await tap('rate-plan-confirmation-check-again');
-  expect(screen.queryByTestId('rate-plan-confirmation-sheet')).toBeNull();
-  await tap('rate-plan-detail-review');
-  expect(screen.queryByTestId('rate-plan-confirmation-sheet')).toBeNull();
-  await tap('rate-plan-detail-screen-close');
-  expect(screen.getByText('Exit without saving?')).toBeTruthy();
+  act(() => {
+    navigator.handleBack();
+  });
+  // Pressed here past the sheet, which covers them in the app.
+  for (const testID of ['rate-plan-detail-screen-close', 'rate-plan-detail-review']) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    });
+  }
+  expect(screen.getAllByTestId('rate-plan-confirmation-sheet')).toHaveLength(1);
+  expect(screen.queryByText('Exit without saving?')).toBeNull();
+  expect(navigator.currentRoutes()).toHaveLength(2);
 
   await act(async () => reply.open(new RatePlanUpdateResponse({ success: true })));
-  expect(screen.queryByText('Exit without saving?')).toBeNull();
+  expect(screen.queryByTestId('rate-plan-confirmation-sheet')).toBeNull();
   expect(isOpen()).toBe(false);
   expect(repository.calls).toEqual(['updateRatePlan MemberRate 15']);
   expect(await screen.findByText('Member Rate Applied')).toBeTruthy();
