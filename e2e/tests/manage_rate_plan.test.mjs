@@ -6,7 +6,8 @@ import { LoginPage } from '../pages/login_page.mjs';
 import { MainTabsPage } from '../pages/main_tabs_page.mjs';
 import { ManageRatePlanPage } from '../pages/manage_rate_plan_page.mjs';
 import { NotificationBar } from '../pages/notification_bar.mjs';
-import { createAppSession } from '../support/app_harness.mjs';
+import { createAppSession, waitForCalls } from '../support/app_harness.mjs';
+import { touchDrag } from '../support/touch_drag.mjs';
 
 const app = createAppSession({ testFile: import.meta.url });
 
@@ -234,3 +235,137 @@ app.test(
     );
   },
 );
+
+// Room for every way out to be tried (about 2 s) before the answer.
+const UPDATE_MS = 4000;
+
+/** Every way out of the confirmation while the update runs; none may take it or the screen away. */
+async function tryToLeaveConfirmation(/** @type {ManageRatePlanPage} */ ratePlans) {
+  await app.page.waitForTimeout(300);
+  await ratePlans.checkAgainButton.click();
+  await app.page.waitForTimeout(300);
+  assert.ok(await ratePlans.confirmation.isVisible(), '"Check Again" closed the confirmation');
+  await ratePlans.dismissSheet();
+  const { height } = (await ratePlans.sheetPanel.last().boundingBox()) ?? { height: 0 };
+  await touchDrag(app.page, ratePlans.sheetPanel.last(), { dy: height * 0.75 });
+  await app.page.waitForTimeout(300);
+  await app.page.goBack();
+  await app.page.waitForTimeout(200);
+  // Under the veil: the tap lands where the user would put it.
+  await ratePlans.closeButton.click({ force: true });
+  await app.page.waitForTimeout(300);
+  assert.ok(await ratePlans.confirmation.isVisible(), 'the confirmation closed during the update');
+  assert.ok(await ratePlans.detail.isVisible(), 'the screen closed during the update');
+  // Its ring in place of the title; the update is still on its way.
+  assert.equal(await ratePlans.applyButton.innerText(), '', '"Apply" does not show it is busy');
+}
+
+app.test('during a slow update the confirmation and the screen stay until its answer', async () => {
+  const ratePlans = await openTab();
+  await ratePlans.card('member').getByText('Discount: 15%').waitFor();
+  app.servers.control.delay({ path: '/updateRatePlan', ms: UPDATE_MS });
+  await applyMemberAt20(ratePlans);
+  await tryToLeaveConfirmation(ratePlans);
+
+  const bar = new NotificationBar(app.page);
+  await bar.waitUntilShown();
+  assert.equal(await bar.text(), 'Member Rate Applied');
+  await ratePlans.detail.waitFor({ state: 'detached' });
+  await ratePlans.card('member').getByText('Discount: 20%').waitFor();
+  assert.equal(updates().length, 1);
+  const answered = Date.parse(updates()[0].at) + UPDATE_MS;
+  const reloads = loads().slice(1);
+  assert.equal(reloads.length, 1);
+  assert.ok(Date.parse(reloads[0].at) >= answered, 'the tab reloaded before the update’s answer');
+});
+
+app.test('a failed slow update keeps the screen and its input', async () => {
+  const ratePlans = await openTab();
+  app.servers.control.delay({ path: '/updateRatePlan', ms: UPDATE_MS });
+  app.servers.control.nextReply({
+    path: '/updateRatePlan',
+    status: 500,
+    body: { errorCd: '500', errorMsg: 'Rate service is down' },
+  });
+  await applyMemberAt20(ratePlans);
+  await tryToLeaveConfirmation(ratePlans);
+  const bar = new NotificationBar(app.page);
+  await bar.waitUntilShown();
+  assert.equal(await bar.text(), 'Rate service is down');
+  assert.ok(await ratePlans.detail.isVisible());
+  assert.equal(await ratePlans.percentage.inputValue(), '20');
+  assert.equal(updates().length, 1);
+  // The hold ends with the answer.
+  await app.page.goBack();
+  await ratePlans.detail.waitFor({ state: 'detached' });
+});
+
+/**
+ * A tap on a card whose records are out of date loads them first; then a tap opens it.
+ * @param {ManageRatePlanPage} ratePlans
+ * @param {import('../pages/manage_rate_plan_page.mjs').Scheme} scheme
+ */
+async function openDetailOnceLoaded(ratePlans, scheme) {
+  await ratePlans.card(scheme).click({ position: { x: 60, y: 20 } });
+  await app.page.waitForTimeout(500);
+  if ((await ratePlans.detail.count()) === 0) await ratePlans.openDetail(scheme);
+}
+
+/** Each plan's flag of one rate in a scheme as the wire has it, as "room plan flag". */
+function flagsOf(scheme, flag) {
+  return scheme.ratePlan.flatMap((room) =>
+    [room, ...room.ratePromoPlan].map((plan) => `${room.roomTypeCd} ${plan.planCd} ${plan[flag]}`),
+  );
+}
+
+for (const { visit, leave, flag } of [
+  {
+    visit: 'a selection thrown away',
+    async leave(/** @type {ManageRatePlanPage} */ ratePlans) {
+      await ratePlans.openDetail('member');
+      await ratePlans.openRoomPlans();
+      await ratePlans.roomBox('KTA-STE').click();
+      await ratePlans.saveButton.click();
+      await ratePlans.roomPlans.waitFor({ state: 'detached' });
+      await ratePlans.closeButton.click();
+      await app.page.getByText('Yes, Exit', { exact: true }).click();
+    },
+    flag: 'discMemberRateStatus',
+  },
+  {
+    visit: 'an inactive rate only looked at',
+    async leave(/** @type {ManageRatePlanPage} */ ratePlans) {
+      await ratePlans.openDetail('crossSell');
+      await ratePlans.closeButton.click();
+    },
+    flag: 'discCrossSellRateStatus',
+  },
+]) {
+  app.test(`after ${visit} and a failed reload, the next update sends none of it`, async () => {
+    const ratePlans = await openTab();
+    await ratePlans.card('member').getByText('Discount: 15%').waitFor();
+    const held = flagsOf(
+      app.servers.model.ratePlan(app.servers.model.hotels.get('1001')).data,
+      flag,
+    );
+    app.servers.control.nextReply({
+      path: '/getRatePlan',
+      status: 500,
+      body: { errorCd: '500', errorMsg: 'Rate service is down' },
+    });
+    await leave(ratePlans);
+    await ratePlans.detail.waitFor({ state: 'detached' });
+    await waitForCalls(app, '/getRatePlan', 2);
+    // Its failure has answered.
+    await app.page.waitForTimeout(300);
+
+    await openDetailOnceLoaded(ratePlans, 'member');
+    await ratePlans.enterPercentage('16');
+    await ratePlans.review();
+    await ratePlans.applyButton.click();
+    await ratePlans.detail.waitFor({ state: 'detached' });
+    assert.equal(updates().length, 1);
+    // Every plan goes back with the flag the server holds for it.
+    assert.deepEqual(flagsOf(updates()[0].body, flag), held);
+  });
+}

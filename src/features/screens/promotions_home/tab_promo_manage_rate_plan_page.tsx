@@ -84,20 +84,21 @@ export function TabPromoManageRatePlanScreen() {
     );
 
   const _onClickedDetail = async (ratePlan: RatePlan) => {
-    // Blank records would send every other rate as 0: only a loaded scheme opens.
+    // Blank records would send every other rate as 0, and those of a visit gone may still hold
+    // what it did not apply: only a scheme loaded since opens.
     if (!lists.hasLoaded) {
       _onCallApiManageRatePlan();
       return;
     }
-    const applied = await openRatePlanDetail(navigator, {
+    await openRatePlanDetail(navigator, {
       ratePlan,
       arrRatePlan: lists.ratePlans,
       arrRoomRatePlan: lists.roomRatePlans,
       ...otherRates(lists.ratePlans, ratePlan),
     });
-    // What was just applied comes back with the reload: until then the records hold the rates
-    // from before it, which the next detail screen would send back as the other rates.
-    if (applied) lists.outdate();
+    // The visit worked on these records: until the reload they hold the rates from before what
+    // it applied, or the selection it threw away or started an inactive rate with.
+    lists.outdate();
     _onCallApiManageRatePlan();
   };
 

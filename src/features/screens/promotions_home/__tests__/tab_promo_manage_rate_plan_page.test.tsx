@@ -30,9 +30,12 @@ async function tapCard(scheme: EnumRatePlan) {
   await act(async () => fireEvent.press(screen.getByTestId(card(scheme))));
 }
 
-it('opens the detail screen only once a load has succeeded, and keeps that load after a failed one', async () => {
+it('opens the detail screen only on a scheme loaded since the last visit', async () => {
+  const failed = async () => RatePlanGetResponse.withError('Server down', '500');
+  const loaded = async () =>
+    schemeReply([10, 15, null], [room('DLX', plan('R1', 'Regular Plan', [true, true, false]))]);
   const repository = new FakeRatePlanRepository();
-  repository.getAnswer = async () => RatePlanGetResponse.withError('Server down', '500');
+  repository.getAnswer = failed;
   const { navigator } = await showTab(repository);
   expect(screen.getAllByText('Activate Now')).toHaveLength(3);
 
@@ -40,18 +43,21 @@ it('opens the detail screen only once a load has succeeded, and keeps that load 
   expect(repository.calls).toEqual(['getRatePlan 1001 U7001', 'getRatePlan 1001 U7001']);
   expect(navigator.canPop()).toBe(false);
 
-  repository.getAnswer = async () =>
-    schemeReply([10, 15, null], [room('DLX', plan('R1', 'Regular Plan', [true, true, false]))]);
+  repository.getAnswer = loaded;
   await tapCard(EnumRatePlan.MemberRate);
   expect(screen.getByText('Discount: 15%')).toBeTruthy();
 
-  // The reload when the detail screen goes fails: the cards of the success stay and still open.
-  repository.getAnswer = async () => RatePlanGetResponse.withError('Server down', '500');
+  // The reload when the detail screen goes fails: the cards stay, but a tap loads them first.
+  repository.getAnswer = failed;
   await tapCard(EnumRatePlan.MemberRate);
   expect(screen.getByTestId('rate-plan-detail-screen')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('rate-plan-detail-screen-close')));
   expect(repository.calls).toHaveLength(4);
   expect(screen.getByText('Discount: 15%')).toBeTruthy();
+  repository.getAnswer = loaded;
+  await tapCard(EnumRatePlan.MemberRate);
+  expect(repository.calls).toHaveLength(5);
+  expect(navigator.canPop()).toBe(false);
   await tapCard(EnumRatePlan.MemberRate);
   expect(screen.getByTestId('rate-plan-detail-screen')).toBeTruthy();
 });
