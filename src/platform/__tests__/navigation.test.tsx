@@ -8,10 +8,13 @@ import {
   RouteStack,
   setRouteTransitionsEnabled,
   useAppNavigator,
+  useRouteCloseWithAbove,
   useRouteHandle,
 } from '../navigation';
 
-function Page({ name, result }: { name: string; result?: string }) {
+type Props = { name: string; result?: string };
+
+function Page({ name, result }: Props) {
   const navigator = useAppNavigator();
   return (
     <View>
@@ -132,24 +135,31 @@ describe('navigation', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
-  it('lets a route close itself while others lie above it', async () => {
+  it.each([
+    ['alone, leaving the routes above it', false, ['Below', 'Above']],
+    ['with the routes above it', true, ['Below']],
+  ])('lets a route close itself %s', async (_, withAbove, left) => {
     const navigator = setUp();
     let closeOwnRoute: (value: string) => void = () => {};
     function SelfClosing() {
       const route = useRouteHandle();
+      const closeWithAbove = useRouteCloseWithAbove<string>();
       useEffect(() => {
-        closeOwnRoute = route.close;
+        closeOwnRoute = withAbove ? closeWithAbove : route.close;
       });
       return <Text>Self {route.isTop ? 'on top' : 'covered'}</Text>;
     }
+    open(() => navigator.push(<Page name="Below" />));
     const own = open(() => navigator.push(<SelfClosing />));
     expect(screen.getByText('Self on top')).toBeTruthy();
-    open(() => navigator.pushSheet(<Page name="Above" />));
+    const above = open(() => navigator.pushSheet(<Page name="Above" />));
     expect(screen.getByText('Self covered', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => closeOwnRoute('own'));
     await expect(own).resolves.toBe('own');
-    expect(screen.getByText('Above')).toBeTruthy();
+    if (withAbove) await expect(above).resolves.toBeUndefined();
+    const names = navigator.currentRoutes().map((route) => (route.element.props as Props).name);
+    expect(names).toEqual(left);
   });
 
   describe('with transitions', () => {

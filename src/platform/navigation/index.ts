@@ -4,6 +4,7 @@ export { setRouteTransitionsEnabled } from './route_animation';
 export {
   useAppNavigator,
   useRouteClose,
+  useRouteCloseWithAbove,
   useRouteHandle,
   type RouteHandle,
 } from './navigation_context';

@@ -41,3 +41,13 @@ export function useRouteClose<T = unknown>(): (value?: T) => void {
   const key = useContext(RouteKeyContext);
   return useCallback((value?: T) => navigator.remove(key, value), [navigator, key]);
 }
+
+/**
+ * Closes the calling component's route with every route above it: a screen that ends on a
+ * server's answer takes along the pages and sheets opened over it while the answer was awaited.
+ */
+export function useRouteCloseWithAbove<T = unknown>(): (value?: T) => void {
+  const navigator = useContext(NavigatorContext);
+  const key = useContext(RouteKeyContext);
+  return useCallback((value?: T) => navigator.removeFrom(key, value), [navigator, key]);
+}

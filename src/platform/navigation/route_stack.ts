@@ -97,6 +97,12 @@ export class RouteStack implements AppNavigator {
     route.settle(value);
   }
 
+  /** Removes one route and every route above it, settling from the top down. */
+  removeFrom(key: string, value?: unknown): void {
+    const index = this.routes.findIndex((route) => route.key === key);
+    if (index >= 0) this.removeTop(this.routes.length - index, key, value);
+  }
+
   topKey(): string {
     return this.routes[this.routes.length - 1]?.key ?? ROOT_ROUTE_KEY;
   }
