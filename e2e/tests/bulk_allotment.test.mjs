@@ -181,6 +181,22 @@ app.test('a slow save holds back and the back arrow, and the day reloads after i
   );
 });
 
+app.test('a calendar opened during a slow save goes with the screen', async () => {
+  const { bulk } = await openBulkSheet();
+  await bulk.openFromSheet();
+  await fillForm(bulk);
+  app.servers.control.delay({ path: '/updateRoomDailyBulk', ms: 2000 });
+  await bulk.saveButton.click();
+  await app.page.waitForTimeout(200);
+  await bulk.dates.click();
+  const calendar = new CalendarPage(app.page);
+  await calendar.root.waitFor();
+  await bulk.root.waitFor({ state: 'detached' });
+  await bulk.sheet.waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(400);
+  assert.equal(await calendar.root.count(), 0, 'the calendar of the closed screen stayed');
+});
+
 app.test('a failed save keeps every input; a "401" returns to sign-in', async () => {
   const { bulk } = await openBulkSheet();
   await bulk.openFromSheet();

@@ -153,3 +153,18 @@ app.test('Reset and Delete wait for a slow save, so no sheet stays behind the fo
   }
   assert.equal(app.servers.control.requests('/deletePlan').length, 0);
 });
+
+app.test('a period screen opened during a slow save goes with the form', async () => {
+  const sheet = await signInToPromotionListOf(app, 'SMN-GDN');
+  const form = await renameSunsetSaver(sheet);
+  app.servers.control.delay({ path: '/updatePromotion', ms: 2000 });
+  await form.save.click();
+  await app.page.waitForTimeout(200);
+  await form.bookingOpen.click();
+  const period = app.page.getByTestId('booking-period-screen');
+  await period.waitFor();
+  await form.root.waitFor({ state: 'detached' });
+  await sheet.card('Sunset Renamed').waitFor();
+  await app.page.waitForTimeout(400);
+  assert.equal(await period.count(), 0, 'the period screen of the closed form stayed');
+});

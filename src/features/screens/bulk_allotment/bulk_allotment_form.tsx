@@ -6,8 +6,8 @@ import { BulkAllotment } from '../../../data/models/bulk_allotment';
 import {
   BackBlocker,
   useAppNavigator,
+  useRouteCloseWithAbove,
   useRouteHandle,
-  type RouteHandle,
 } from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey } from '../../../utils/common/constants';
@@ -58,7 +58,6 @@ export function BulkAllotmentForm() {
   const [errors, setErrors] = useState(noBulkAllotmentErrors);
   const [, setRoomTypesShown] = useState(0);
   const sending = useRef(false);
-  const question = useRef<RouteHandle | null>(null);
 
   const rebuild = useCallback(
     () => setErrors((before) => clearedBulkAllotmentErrors(before, bulkAllotment)),
@@ -69,10 +68,8 @@ export function BulkAllotmentForm() {
     bulkAllotmentBloc.add(new BulkAllotmentCallApiListRoomType(commonHelper.hotelId));
   }, [bulkAllotmentBloc]);
 
-  const close = (outcome?: BulkAllotmentOutcome) => {
-    question.current?.close();
-    screen.close(outcome);
-  };
+  // Also takes the exit question, a calendar or a sheet opened while the answer was awaited.
+  const close = useRouteCloseWithAbove<BulkAllotmentOutcome>();
 
   useBlocListener(bulkAllotmentBloc, (next) => {
     rebuild();
@@ -119,7 +116,7 @@ export function BulkAllotmentForm() {
   const askExit = () => {
     if (sending.current) return;
     oneAtATime(async () => {
-      const exit = await askExitWithoutSaving(navigator, (route) => (question.current = route));
+      const exit = await askExitWithoutSaving(navigator);
       if (exit) screen.close('exited' satisfies BulkAllotmentOutcome);
     });
   };

@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState, withBlocs } from '../../../bloc';
 import { Promotion } from '../../../data/models/promotion';
 import { RoomType } from '../../../data/models/room_type';
-import { BackBlocker, useAppNavigator, useRouteHandle } from '../../../platform/navigation';
+import {
+  BackBlocker,
+  useAppNavigator,
+  useRouteCloseWithAbove,
+  useRouteHandle,
+} from '../../../platform/navigation';
 import { commonHelper } from '../../../utils/common/common_helper';
 import { lightGrey, primaryOrange } from '../../../utils/common/constants';
 import {
@@ -139,7 +144,8 @@ type Props = {
 export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null }: Props) {
   const bloc = useBloc(PromotionDetailBloc);
   const state = useBlocState(bloc);
-  const form = useRouteHandle();
+  // Drawn again as routes above it come and go: the period cells then show what their screens saved.
+  useRouteHandle();
   const navigator = useAppNavigator();
   const answers = useAnswers();
   const insets = useSafeAreaInsets();
@@ -198,7 +204,8 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
     setFlags(noFlags);
   };
 
-  const closeForm = () => form.close();
+  // Also takes a period screen or a sheet opened over the form while an answer was awaited.
+  const closeForm = useRouteCloseWithAbove();
 
   const closeDeleteSheet = () => {
     if (isDeleteSheetOpen.current) navigator.pop();
