@@ -263,7 +263,7 @@ export function PromotionDetailForm({ roomTypeCode, planCode, todayPrice = null 
       closeDeleteSheet();
       answers.redBar(next);
     } else if (next instanceof PromotionUpdateCallApiDeletePlanSuccessState) {
-      closeDeleteSheet();
+      // The form takes its delete sheet along.
       closeForm();
       answers.greenBar(snackbarSuccessMessage);
     } else if (next instanceof PromotionUpdateCallApiDeletePlanLoadingState) {
