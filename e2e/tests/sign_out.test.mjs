@@ -39,9 +39,17 @@ async function signInWith401On(path, user) {
     status: 401,
     body: { errorCd: '401', errorMsg: 'Token is not valid' },
   });
+  const before = await logouts();
   await signIn(user);
+  // The sign-in screen is still up right after the tap: wait for the sign-out itself.
+  for (let tries = 0; tries < 100 && (await logouts()) === before; tries++)
+    await app.page.waitForTimeout(100);
   await assertSignedOutAndCleared();
 }
+
+/** The sign-outs in the crash log. */
+const logouts = async () =>
+  ((await app.crashLog()) ?? []).filter((line) => String(line).endsWith(' is logout')).length;
 
 app.test('a header answered with "401" signs out and clears the stores', async () => {
   await signInWith401On('/getHeader', demo);
